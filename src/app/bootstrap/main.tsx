@@ -1,0 +1,7 @@
+import { createRoot } from 'react-dom/client';
+import '../theme/palette.css';
+import { App } from './App';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
+createRoot(container).render(<App />);

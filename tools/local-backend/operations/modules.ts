@@ -1,0 +1,6 @@
+import { diagnostics } from './diagnostics';
+import type { OperationModule } from './registry';
+import { versions } from './versions';
+
+// Each feature adds its module here.
+export const OPERATION_MODULES: readonly OperationModule[] = [diagnostics, versions];

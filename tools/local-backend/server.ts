@@ -1,0 +1,283 @@
+import { existsSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { handleControl } from './control';
+import { createFaultTable, faultReply, type FaultControls } from './faults';
+import { OPERATION_MODULES } from './operations/modules';
+import {
+  buildOperationTable,
+  type FormService,
+  type OperationContext,
+  type OperationTable,
+  type Reply,
+} from './operations/registry';
+import { createSessionTable, type SessionTable } from './sessions';
+import { serveStatic } from './staticFiles';
+import { seedStore, type BackendStore } from './store';
+import {
+  flattenHeaders,
+  HttpError,
+  parseForm,
+  parseJsonBody,
+  readBody,
+  readSessionCookie,
+  sendRaw,
+  sendReply,
+} from './wire';
+
+export type LocalBackendOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** A built app to serve for every address outside /api. */
+  staticDir?: string;
+  log?: (line: string) => void;
+};
+
+export type RecordedRequest = {
+  method: string;
+  /** The full path, /api included. */
+  path: string;
+  service?: FormService;
+  flag?: string;
+  fields: Record<string, string>;
+  query: Record<string, string>;
+  /** The body as it arrived, for checks of field order. */
+  body: string;
+  /** The JSESSIONID cookie: undefined without one, '' when sent empty. */
+  sessionId?: string;
+  headers: Record<string, string>;
+  time: string;
+};
+
+export type LocalBackend = {
+  origin: string;
+  apiBase: string;
+  store: BackendStore;
+  faults: FaultControls;
+  requests: RecordedRequest[];
+  /** A fresh seeded store, no faults, no sessions, no recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const FORM_SERVICES: readonly FormService[] = [
+  'UserService',
+  'RankingService',
+  'LotteryService',
+  'PayoutService',
+];
+
+type Backend = {
+  store: BackendStore;
+  sessions: SessionTable;
+  operations: OperationTable;
+  requests: RecordedRequest[];
+  log: (line: string) => void;
+};
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const staticRoot = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);
+  if (staticRoot !== undefined && !existsSync(staticRoot)) {
+    throw new Error(`Static folder not found: ${staticRoot}`);
+  }
+  const faults = createFaultTable();
+  const backend: Backend = {
+    store: seedStore(),
+    sessions: createSessionTable(),
+    operations: buildOperationTable(OPERATION_MODULES),
+    requests: [],
+    log: options.log ?? console.log,
+  };
+  const reset = (): void => {
+    // In place, so references that tests hold stay valid.
+    Object.assign(backend.store, seedStore());
+    backend.sessions.clear();
+    faults.controls.clear();
+    backend.requests.length = 0;
+  };
+  // Ends the delays of pending faults when the backend closes.
+  const closing = new AbortController();
+
+  const server = createServer((req, res) => {
+    void handleRequest(req, res).catch((error: unknown) => failRequest(req, res, error, backend.log));
+  });
+
+  async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://local-backend');
+    const body = await readBody(req);
+    if (isUnder(url.pathname, '/__control')) {
+      const target = { faults: faults.controls, reset, requests: backend.requests };
+      sendReply(res, handleControl(target, method, url.pathname, body));
+    } else if (isUnder(url.pathname, '/api')) {
+      await answerApi(req, res, recordRequest(backend, req, url, body));
+    } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
+      await serveStatic(staticRoot, url.pathname, res, method === 'HEAD');
+    } else {
+      sendRaw(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    }
+  }
+
+  async function answerApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    request: RecordedRequest,
+  ): Promise<void> {
+    const label = `${request.method} ${request.path}${request.flag === undefined ? '' : ` flag=${request.flag}`}`;
+    const fault = faults.take({ ...request, path: request.path.slice('/api'.length) });
+    if (fault?.delayMs) await sleep(fault.delayMs, undefined, { signal: closing.signal });
+    if (fault?.drop) {
+      backend.log(`${label} dropped by a fault`);
+      req.socket.destroy();
+      return;
+    }
+    const injected = fault && faultReply(fault);
+    if (injected) {
+      sendRaw(res, injected.status, injected.contentType, injected.body);
+      backend.log(`${label} -> ${injected.status} (fault)`);
+      return;
+    }
+    const reply = await dispatch(backend, request);
+    sendReply(res, reply);
+    backend.log(`${label} -> ${reply.status ?? 200}`);
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { address, port } = server.address() as AddressInfo;
+  const origin = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
+
+  return {
+    origin,
+    apiBase: `${origin}/api`,
+    store: backend.store,
+    faults: faults.controls,
+    requests: backend.requests,
+    reset,
+    close() {
+      closing.abort();
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        // Keep-alive and delayed requests would otherwise hold close() open.
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+function recordRequest(backend: Backend, req: IncomingMessage, url: URL, body: string): RecordedRequest {
+  const query = Object.fromEntries(url.searchParams);
+  const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+  let fields = query;
+  let bodyError: unknown;
+  try {
+    fields = { ...query, ...(isJson ? jsonFields(body) : parseForm(body)) };
+  } catch (error) {
+    bodyError = error;
+  }
+  const service = FORM_SERVICES.find((name) => url.pathname === `/api/${name}.aspx`);
+  const sessionId = readSessionCookie(req.headers.cookie);
+  const request: RecordedRequest = {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    ...(service === undefined ? {} : { service }),
+    ...(service === undefined || fields.flag === undefined ? {} : { flag: fields.flag }),
+    fields,
+    query,
+    body,
+    ...(sessionId === undefined ? {} : { sessionId }),
+    headers: flattenHeaders(req.headers),
+    time: new Date().toISOString(),
+  };
+  backend.requests.push(request);
+  // Recorded first, so a test still sees the malformed request arrive.
+  if (bodyError !== undefined) throw bodyError;
+  return request;
+}
+
+async function dispatch(backend: Backend, request: RecordedRequest): Promise<Reply> {
+  let handler;
+  let params: Record<string, string> = {};
+  if (request.service !== undefined) {
+    if (request.flag === undefined) throw new HttpError(400, `Missing flag for ${request.service}`);
+    handler = backend.operations.findForm(request.service, request.flag);
+    if (!handler) throw new HttpError(400, `Unknown flag: ${request.flag}`);
+  } else {
+    const match = backend.operations.findPath(request.method, request.path.slice('/api'.length));
+    if (match.kind === 'wrongMethod') {
+      throw new HttpError(405, `Method not allowed: ${request.method} ${request.path}`);
+    }
+    if (match.kind === 'none') throw new HttpError(400, `Unknown path: ${request.path}`);
+    ({ handler, params } = match);
+  }
+  return handler(contextFor(backend, request, params));
+}
+
+function contextFor(
+  backend: Backend,
+  request: RecordedRequest,
+  params: Record<string, string>,
+): OperationContext {
+  const session = backend.sessions.find(request.sessionId);
+  return {
+    fields: request.fields,
+    query: request.query,
+    params,
+    ...(session === undefined ? {} : { session }),
+    startSession: (start) => backend.sessions.start(start).id,
+    endSession: () => {
+      if (session) backend.sessions.end(session.id);
+    },
+    store: backend.store,
+    method: request.method,
+    path: request.path,
+    headers: request.headers,
+    body: request.body,
+  };
+}
+
+function failRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  error: unknown,
+  log: (line: string) => void,
+): void {
+  const isExpected = error instanceof HttpError;
+  const status = isExpected ? error.status : 500;
+  const message = error instanceof Error ? error.message : String(error);
+  const isAborted = error instanceof Error && error.name === 'AbortError';
+  if (!isAborted) {
+    const detail = isExpected
+      ? message
+      : `Operation failed: ${error instanceof Error ? error.stack : message}`;
+    log(`${req.method} ${(req.url ?? '').split('?')[0]} -> ${status} ${detail}`);
+  }
+  if (res.headersSent || res.destroyed) {
+    res.destroy();
+    return;
+  }
+  sendReply(res, { status, json: { msg: isExpected ? message : `Operation failed: ${message}` } });
+}
+
+function jsonFields(body: string): Record<string, string> {
+  const value = parseJsonBody(body);
+  if (value === undefined) return {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, 'A JSON body must be an object');
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      typeof field === 'string' ? field : JSON.stringify(field),
+    ]),
+  );
+}
+
+function isUnder(pathname: string, prefix: string): boolean {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`);
+}

@@ -1,0 +1,72 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { formatReport, measureFirstScreen } from './tools/build/firstScreenBudget.ts';
+
+const LOCAL_BACKEND_DEFAULT = 'http://127.0.0.1:8787';
+
+function reportFirstScreenBudget(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'first-screen-budget',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      console.log(formatReport(measureFirstScreen(outDir)));
+    },
+  };
+}
+
+function originOf(host: string | undefined): string | undefined {
+  if (!host) return undefined;
+  try {
+    return new URL(host).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// Scripts and styles only from the app; connections to the app and the configured
+// backend; frames only over https (plus the app's own origin when the local
+// backend serves it).
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const backends = [env.VITE_PROD_API_HOST, env.VITE_STG_API_HOST].map(originOf).filter(Boolean);
+  const isLocal = backends.length === 0;
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `connect-src 'self' ${backends.join(' ')}`.trim(),
+    `frame-src https: ${isLocal ? "'self'" : ''}`.trim(),
+    "img-src 'self' data: blob: https:",
+    "font-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const backend = process.env.LOCAL_BACKEND_URL ?? LOCAL_BACKEND_DEFAULT;
+  return {
+    plugins: [react(), contentSecurityPolicy(env), reportFirstScreenBudget()],
+    build: { target: 'es2022', sourcemap: false },
+    server: {
+      host: '127.0.0.1',
+      proxy: { '/api': { target: backend, changeOrigin: false } },
+    },
+    preview: { host: '127.0.0.1' },
+  };
+});
