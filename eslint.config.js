@@ -15,6 +15,37 @@ const areaZones = AREAS.map((area) => ({
   message: 'A feature area imports only core, app/common and its own files.',
 }));
 
+const LAYER_ZONES = [
+  {
+    target: './src/core',
+    from: ['./src/app', './src/features'],
+    message: 'core never imports app or features.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/app', './src/features'],
+    message: 'platform stands alone.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    except: ['./common'],
+    message: 'features import only app/common of the shell.',
+  },
+  {
+    target: './src/app/common',
+    from: ['./src/features', './src/app/router', './src/app/home', './src/app/bootstrap'],
+  },
+  ...areaZones,
+];
+
+// Tests may drive the local backend; the app itself never imports the tools.
+const APP_IS_FREE_OF_TOOLS = {
+  target: './src',
+  from: './tools',
+  message: 'the app never imports the development tools.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android'] },
   js.configs.recommended,
@@ -37,40 +68,16 @@ export default tseslint.config(
         { selector: 'TSEnumDeclaration', message: 'Use a union of literals.' },
       ],
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: ['./src/app', './src/features'],
-              message: 'core never imports app or features.',
-            },
-            {
-              target: './src/platform',
-              from: ['./src/core', './src/app', './src/features'],
-              message: 'platform stands alone.',
-            },
-            {
-              target: './src/features',
-              from: './src/app',
-              except: ['./common'],
-              message: 'features import only app/common of the shell.',
-            },
-            {
-              target: './src/app/common',
-              from: ['./src/features', './src/app/router', './src/app/home', './src/app/bootstrap'],
-            },
-            { target: './src', from: './tools', message: 'the app never imports the development tools.' },
-            ...areaZones,
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, APP_IS_FREE_OF_TOOLS] }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -1,4 +1,4 @@
-import { build } from 'esbuild';
+import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
 
 // The store is bundled on its own and run in the app's origin, so the test reads
@@ -7,21 +7,11 @@ test.use({ bypassCSP: true });
 
 const SECRET = 'hunter2-Secret-9876543210';
 
-async function bundleSecureStore(): Promise<string> {
-  const result = await build({
-    entryPoints: ['src/platform/secureStore/WebCryptoSecureStore.ts'],
-    bundle: true,
-    format: 'iife',
-    globalName: 'SecureStoreModule',
-    platform: 'browser',
-    write: false,
-  });
-  return result.outputFiles[0]!.text;
-}
-
 test('should keep no secret in plain text in the browser storage', async ({ page }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: await bundleSecureStore() });
+  await page.addScriptTag({
+    content: await bundleForPage('src/platform/secureStore/WebCryptoSecureStore.ts', 'SecureStoreModule'),
+  });
 
   const outcome = await page.evaluate(async (secret) => {
     type Store = { set(k: string, v: string): Promise<void>; get(k: string): Promise<string | null> };

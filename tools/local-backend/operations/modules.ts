@@ -1,6 +1,7 @@
 import { diagnostics } from './diagnostics';
 import type { OperationModule } from './registry';
+import { session } from './session';
 import { versions } from './versions';
 
 // Each feature adds its module here.
-export const OPERATION_MODULES: readonly OperationModule[] = [diagnostics, versions];
+export const OPERATION_MODULES: readonly OperationModule[] = [diagnostics, versions, session];

@@ -1,0 +1,36 @@
+import { bundleForPage } from './bundleForPage';
+import { expect, test } from './fixtures';
+
+test.use({ bypassCSP: true });
+
+test('should carry the stored session id on a session-client request from the app origin', async ({
+  page,
+  backend,
+}) => {
+  const started = await fetch(`${backend.apiBase}/UserService.aspx`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ flag: 'diagStartSession', userId: '1001' }),
+  });
+  const { SessionId: sessionId } = (await started.json()) as { SessionId: string };
+
+  await page.goto('/');
+  await page.addScriptTag({ content: await bundleForPage('e2e/harness/sessionRequest.ts', 'Harness') });
+  const reply = await page.evaluate(
+    ([id, flag]) =>
+      (
+        window as unknown as {
+          Harness: {
+            storeSessionAndPost(id: string, flag: string): Promise<{ status: number; body: string }>;
+          };
+        }
+      ).Harness.storeSessionAndPost(id, flag),
+    [sessionId, 'diagSessionFlat'] as const,
+  );
+
+  const arrived = backend.requests.filter((request) => request.flag === 'diagSessionFlat');
+  expect(arrived).toHaveLength(1);
+  expect(arrived[0]!.sessionId).toBe(sessionId);
+  expect(reply.status).toBe(200);
+  expect(JSON.parse(reply.body)).toMatchObject({ msg: '', userId: '1001' });
+});

@@ -1,0 +1,16 @@
+import type { BasicApiClient } from './BasicApiClient';
+import type { ApiReply } from './handleResponse';
+import { toApiReply, withRequestMeta, type RequestOptions } from './requestMeta';
+
+/** GETs the client's base address followed by `path`, query string included. */
+export async function getPath(
+  client: BasicApiClient,
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiReply> {
+  const config = withRequestMeta(
+    { method: 'GET', url: path },
+    { isSentOnce: options.isSentOnce ?? false, retries: 0 },
+  );
+  return toApiReply(await client.engine.request(config));
+}

@@ -1,0 +1,36 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { ApiReply } from './handleResponse';
+
+export type RequestOptions = {
+  /** Moves money or creates something on the server: never resent automatically. */
+  isSentOnce?: boolean;
+};
+
+// Carried on the engine's request config, so a retry knows what it may do.
+type RequestMeta = Readonly<{ isSentOnce: boolean; retries: number }>;
+type ConfigWithMeta = AxiosRequestConfig & { requestMeta?: RequestMeta };
+
+export function withRequestMeta(config: AxiosRequestConfig, meta: RequestMeta): AxiosRequestConfig {
+  const marked: ConfigWithMeta = { ...config, requestMeta: meta };
+  return marked;
+}
+
+export function requestMetaOf(config: AxiosRequestConfig): RequestMeta {
+  return (config as ConfigWithMeta).requestMeta ?? { isSentOnce: false, retries: 0 };
+}
+
+/** The form fields of a request, before or after the engine encoded them. */
+export function formFieldsOf(config: AxiosRequestConfig): URLSearchParams {
+  const { data } = config;
+  if (data instanceof URLSearchParams) return data;
+  return new URLSearchParams(typeof data === 'string' ? data : '');
+}
+
+export function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  return data === undefined || data === null ? '' : JSON.stringify(data);
+}
+
+export function toApiReply(response: AxiosResponse): ApiReply {
+  return { status: response.status, body: bodyText(response.data) };
+}

@@ -1,0 +1,28 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { LogSink } from './consoleLogger';
+import { engineErrorText } from './engineErrorText';
+import { maskAddress } from './logMasking';
+import { requestMetaOf, withRequestMeta } from './requestMeta';
+
+/** The waits before the five retries. */
+export const APP_RETRY_DELAYS_MS: readonly number[] = [5000, 6000, 8000, 10000, 15000];
+
+// Resends a request after an engine error (no connection, or a status of 502 or
+// more) once per entry of the schedule, through every interceptor again.
+export function createRetryPolicy(engine: AxiosInstance, delaysMs: readonly number[], log: LogSink) {
+  return async (error: unknown): Promise<AxiosResponse> => {
+    if (!isAxiosError(error) || !error.config) throw error;
+    const meta = requestMetaOf(error.config);
+    // A gateway error may come after the server ran the request: a money move is
+    // never run twice, so its caller gets the failure at once.
+    if (meta.isSentOnce) throw error;
+    const attempt = meta.retries + 1;
+    const delay = delaysMs[attempt - 1];
+    if (delay === undefined) throw error;
+    log(
+      `retry ${attempt}/${delaysMs.length} in ${delay} ms: ${maskAddress(error.config.url ?? '')} (${engineErrorText(error)})`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    return engine.request(withRequestMeta(error.config, { ...meta, retries: attempt }));
+  };
+}
