@@ -4,13 +4,31 @@
 export type Member = {
   userId: string;
   loginName: string;
+  /** Empty for a guest account, which cannot sign in as a member. */
   password: string;
   capitalPassword: string;
   nickname: string;
+  /** The person's full name; empty until the profile is completed. */
+  name: string;
   phone: string;
   email: string;
   balance: number;
   registeredAt: string;
+  /** "accountstatus": 0 verified, 1 trial, 2 registered. */
+  accountStatus: number;
+  /** 2 and above: a guest (trial) account. */
+  userType: number;
+  vipLevel: number;
+  /** The tier, counted from 1. */
+  rankId: number;
+  signTimes: number;
+  /** "yyyy-MM-dd HH:mm:ss", as the server writes it. */
+  lastLoginTime: string;
+  param9: string;
+  /** Sent as texts, as the server does. */
+  favoriteLotteryIds: string[];
+  /** The device a guest account belongs to; absent for members. */
+  guestDeviceId?: string;
 };
 
 export const SEED_MEMBERS: readonly Member[] = [
@@ -24,6 +42,15 @@ export const SEED_MEMBERS: readonly Member[] = [
     email: 'arjun@valdoria.test',
     balance: 1500.0,
     registeredAt: '2024-01-15T10:30:00.000Z',
+    name: 'Arjun Mehta',
+    accountStatus: 0,
+    userType: 0,
+    vipLevel: 3,
+    rankId: 4,
+    signTimes: 12,
+    lastLoginTime: '2024-05-01 12:30:45',
+    param9: '3,7',
+    favoriteLotteryIds: ['3', '15'],
   },
   {
     userId: '100002',
@@ -35,6 +62,15 @@ export const SEED_MEMBERS: readonly Member[] = [
     email: '',
     balance: 0,
     registeredAt: '2024-03-02T08:00:00.000Z',
+    name: '',
+    accountStatus: 2,
+    userType: 1,
+    vipLevel: 0,
+    rankId: 1,
+    signTimes: 0,
+    lastLoginTime: '2024-03-02 08:05:00',
+    param9: '',
+    favoriteLotteryIds: [],
   },
   {
     userId: '100003',
@@ -46,6 +82,36 @@ export const SEED_MEMBERS: readonly Member[] = [
     email: 'vikram@valdoria.test',
     balance: 250000.5,
     registeredAt: '2023-11-20T18:45:00.000Z',
+    name: 'Vikram Rao',
+    accountStatus: 0,
+    userType: 0,
+    vipLevel: 8,
+    rankId: 12,
+    signTimes: 40,
+    lastLoginTime: '2024-04-28 21:10:00',
+    param9: '1,2,5',
+    favoriteLotteryIds: ['1'],
+  },
+  {
+    // A trial account that still has to complete its profile.
+    userId: '100004',
+    loginName: '7000011111',
+    password: 'Trial321',
+    capitalPassword: '000000',
+    nickname: 'Trial',
+    name: '',
+    phone: '',
+    email: '',
+    balance: 50,
+    registeredAt: '2024-04-10T09:00:00.000Z',
+    accountStatus: 1,
+    userType: 2,
+    vipLevel: 0,
+    rankId: 1,
+    signTimes: 1,
+    lastLoginTime: '2024-04-10 09:00:00',
+    param9: '',
+    favoriteLotteryIds: [],
   },
 ];
 

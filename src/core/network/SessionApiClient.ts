@@ -4,7 +4,7 @@ import type { PreferencesStore } from '../session/PreferencesStore';
 import { BasicApiClient, type ApiClientOptions } from './BasicApiClient';
 import type { SessionStep } from './createHttpEngine';
 import { isJsonObject } from './jsonValue';
-import { bodyText, formFieldsOf } from './requestMeta';
+import { bodyText, formFieldsOf, requestMetaOf } from './requestMeta';
 import { pickSessionCookieWriter, type SessionCookieWriter } from './sessionCookie';
 import { silentRelogin, type SilentReloginOutcome } from './silentRelogin';
 
@@ -57,7 +57,8 @@ export class SessionApiClient extends BasicApiClient {
   async checkSession(response: AxiosResponse): Promise<AxiosResponse> {
     if (this.checkedReplies.has(response)) return response;
     this.checkedReplies.add(response);
-    if (!this.isForBackend(response.config)) return response;
+    if (!this.isForBackend(response.config) || requestMetaOf(response.config).shouldSkipSessionCheck)
+      return response;
     const reply = {
       status: response.status,
       body: bodyText(response.data),

@@ -1,6 +1,6 @@
 import type { BasicApiClient } from './BasicApiClient';
 import type { ApiReply } from './handleResponse';
-import { toApiReply, withRequestMeta, type RequestOptions } from './requestMeta';
+import { firstAttemptMeta, toApiReply, withRequestMeta, type RequestOptions } from './requestMeta';
 
 /** GETs the client's base address followed by `path`, query string included. */
 export async function getPath(
@@ -8,9 +8,6 @@ export async function getPath(
   path: string,
   options: RequestOptions = {},
 ): Promise<ApiReply> {
-  const config = withRequestMeta(
-    { method: 'GET', url: path },
-    { isSentOnce: options.isSentOnce ?? false, retries: 0 },
-  );
+  const config = withRequestMeta({ method: 'GET', url: path }, firstAttemptMeta(options));
   return toApiReply(await client.engine.request(config));
 }

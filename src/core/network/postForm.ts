@@ -1,6 +1,6 @@
 import type { BasicApiClient } from './BasicApiClient';
 import type { ApiReply } from './handleResponse';
-import { toApiReply, withRequestMeta, type RequestOptions } from './requestMeta';
+import { firstAttemptMeta, toApiReply, withRequestMeta, type RequestOptions } from './requestMeta';
 
 /** Text fields, sent in insertion order. */
 export type FormFields = Readonly<Record<string, string>>;
@@ -15,7 +15,7 @@ export async function postForm(
 ): Promise<ApiReply> {
   const config = withRequestMeta(
     { method: 'POST', url: path, data: new URLSearchParams(Object.entries(fields)) },
-    { isSentOnce: options.isSentOnce ?? false, retries: 0 },
+    firstAttemptMeta(options),
   );
   return toApiReply(await client.engine.request(config));
 }

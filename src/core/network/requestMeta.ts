@@ -4,10 +4,15 @@ import type { ApiReply } from './handleResponse';
 export type RequestOptions = {
   /** Moves money or creates something on the server: never resent automatically. */
   isSentOnce?: boolean;
+  /**
+   * On the session client: the reply is never taken for a lost session. The sign-out
+   * sends the session to end it; a dead one there is no reason to sign in again.
+   */
+  shouldSkipSessionCheck?: boolean;
 };
 
 // Carried on the engine's request config, so a retry knows what it may do.
-type RequestMeta = Readonly<{ isSentOnce: boolean; retries: number }>;
+type RequestMeta = Readonly<{ isSentOnce: boolean; shouldSkipSessionCheck: boolean; retries: number }>;
 type ConfigWithMeta = AxiosRequestConfig & { requestMeta?: RequestMeta };
 
 export function withRequestMeta(config: AxiosRequestConfig, meta: RequestMeta): AxiosRequestConfig {
@@ -16,7 +21,18 @@ export function withRequestMeta(config: AxiosRequestConfig, meta: RequestMeta): 
 }
 
 export function requestMetaOf(config: AxiosRequestConfig): RequestMeta {
-  return (config as ConfigWithMeta).requestMeta ?? { isSentOnce: false, retries: 0 };
+  return (
+    (config as ConfigWithMeta).requestMeta ?? { isSentOnce: false, shouldSkipSessionCheck: false, retries: 0 }
+  );
+}
+
+/** The meta of a request about to be sent for the first time. */
+export function firstAttemptMeta(options: RequestOptions): RequestMeta {
+  return {
+    isSentOnce: options.isSentOnce ?? false,
+    shouldSkipSessionCheck: options.shouldSkipSessionCheck ?? false,
+    retries: 0,
+  };
 }
 
 /** The form fields of a request, before or after the engine encoded them. */

@@ -1,7 +1,9 @@
+import { auth } from './auth';
 import { diagnostics } from './diagnostics';
 import type { OperationModule } from './registry';
 import { session } from './session';
+import { user } from './user';
 import { versions } from './versions';
 
 // Each feature adds its module here.
-export const OPERATION_MODULES: readonly OperationModule[] = [diagnostics, versions, session];
+export const OPERATION_MODULES: readonly OperationModule[] = [diagnostics, versions, session, auth, user];

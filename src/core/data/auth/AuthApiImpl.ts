@@ -1,0 +1,94 @@
+import type { BasicApiClient } from '../../network/BasicApiClient';
+import { handleResponse } from '../../network/handleResponse';
+import { postForm } from '../../network/postForm';
+import type { SessionApiClient } from '../../network/SessionApiClient';
+import {
+  sendGuestSignIn,
+  sendMemberSignIn,
+  USER_SERVICE,
+  type GuestSignIn,
+  type MemberSignIn,
+} from '../../network/signInRequests';
+import type { PreferencesStore } from '../../session/PreferencesStore';
+import type { User } from '../user/User';
+import type { AuthApi } from './AuthApi';
+import {
+  readGuestSignInReply,
+  readMemberSignInReply,
+  readRegistrationReply,
+  readUserExistsReply,
+} from './authReplies';
+import type { RegistrationRequest } from './RegistrationRequest';
+import type { RegistrationResult } from './RegistrationResult';
+
+export class AuthApiImpl implements AuthApi {
+  constructor(
+    private readonly client: BasicApiClient,
+    private readonly preferences: PreferencesStore,
+    /** Carries the sign-out, which must name the session it ends. */
+    private readonly sessionClient: SessionApiClient,
+  ) {}
+
+  async login(signIn: MemberSignIn): Promise<User> {
+    const reply = await sendMemberSignIn(this.client, this.preferences, signIn);
+    return handleResponse(reply, (body) => readMemberSignInReply(body, this.preferences));
+  }
+
+  async loginAsGuest(signIn: GuestSignIn): Promise<User> {
+    const reply = await sendGuestSignIn(this.client, this.preferences, signIn);
+    return handleResponse(reply, (body) => readGuestSignInReply(body, this.preferences));
+  }
+
+  async register(request: RegistrationRequest): Promise<RegistrationResult> {
+    const reply = await postForm(
+      this.client,
+      USER_SERVICE,
+      {
+        flag: 'RegBean_regNew',
+        loginname: request.loginName,
+        phone: request.phone,
+        nickname: request.nickname,
+        pwd: request.password,
+        zjpwd: request.capitalPassword,
+        email: request.email,
+        deviceId: request.deviceId ?? '',
+        adid: request.adid ?? '',
+        gps_adid: request.googleAdId ?? '',
+        app_token: request.appToken ?? '',
+        fcm_id: request.pushToken ?? '',
+      },
+      { isSentOnce: true },
+    );
+    if (request.adid !== undefined) {
+      await this.preferences.saveDeviceIdentity({
+        appToken: request.appToken,
+        fcmId: request.pushToken,
+        adid: request.adid,
+        googleAdId: request.googleAdId,
+        deviceId: request.deviceId,
+      });
+    }
+    return handleResponse(reply, (body) => readRegistrationReply(body, request));
+  }
+
+  // The stored session id goes whatever the reply, so a sign-out the server never
+  // heard cannot bring the member back with the next request.
+  async logout(): Promise<void> {
+    try {
+      const reply = await postForm(
+        this.sessionClient,
+        USER_SERVICE,
+        { flag: 'LoginBean_loginout' },
+        { shouldSkipSessionCheck: true },
+      );
+      handleResponse(reply, () => undefined);
+    } finally {
+      this.preferences.setString('sessionId', '').catch(() => undefined);
+    }
+  }
+
+  async checkUserExists(loginName: string): Promise<boolean> {
+    const reply = await postForm(this.client, USER_SERVICE, { un: loginName, flag: 'userExist' });
+    return handleResponse(reply, readUserExistsReply);
+  }
+}

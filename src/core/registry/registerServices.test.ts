@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_MEMBERS } from '../../../tools/local-backend/seed';
+import { startLocalBackend, type LocalBackend } from '../../../tools/local-backend/server';
+import { MemoryAttributionIds } from '../../platform/attribution/MemoryAttributionIds';
+import { MemoryDeviceInfo } from '../../platform/device/MemoryDeviceInfo';
+import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import type { BuildSettings } from './buildSettings';
+import { registerServices } from './registerServices';
+import { ServiceRegistry } from './ServiceRegistry';
+import {
+  AppConfigToken,
+  AuthRepositoryToken,
+  PreferencesStoreToken,
+  SessionApiClientToken,
+  UserRepositoryToken,
+  WeeklyGiftTableToken,
+} from './serviceTokens';
+
+const MEMBER = SEED_MEMBERS[0]!;
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ log: () => {} });
+});
+beforeEach(() => backend.reset());
+afterAll(() => backend.close());
+
+async function registry(secure: Record<string, string> = {}) {
+  const settings: BuildSettings = {
+    prodApiHost: 'https://prod.invalid',
+    stgApiHost: backend.origin,
+    defaultCapitalPassword: '123456',
+    attributionAppToken: 'build-token',
+  };
+  const services = new ServiceRegistry();
+  await registerServices(
+    {
+      preferences: Promise.resolve(new MemoryKeyValueStore()),
+      secureStore: new MemoryKeyValueStore(secure),
+      deviceInfo: new MemoryDeviceInfo('web'),
+      attributionIds: new MemoryAttributionIds(),
+      retryDelaysMs: [1, 1, 1, 1, 1],
+      log: () => {},
+      appConfig: { flavor: 'stg', settings },
+    },
+    services,
+  );
+  return services;
+}
+
+describe('the registered services', () => {
+  it('should give one object for two lookups, built on the configured backend', async () => {
+    const services = await registry({ sessionId: 'S-1' });
+
+    const client = services.get(SessionApiClientToken);
+
+    expect(services.get(SessionApiClientToken)).toBe(client);
+    expect(client.baseUrl).toBe(services.get(AppConfigToken).baseUrl);
+    expect(client.preferences).toBe(services.get(PreferencesStoreToken));
+    expect(client.preferences.getString('sessionId')).toBe('S-1');
+    expect(services.get(WeeklyGiftTableToken)).toBe(services.get(WeeklyGiftTableToken));
+  });
+
+  it('should send nothing when repositories are looked up', async () => {
+    const services = await registry();
+
+    services.get(AuthRepositoryToken);
+    services.get(UserRepositoryToken);
+
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('should carry a sign-in through the user refresh to the sign-out', async () => {
+    const services = await registry();
+    const auth = services.get(AuthRepositoryToken);
+    const users = services.get(UserRepositoryToken);
+
+    const signIn = await auth.login({ userName: MEMBER.loginName, password: MEMBER.password });
+    const refreshed = await users.refreshUser();
+    const balance = await users.fetchBalance();
+    await auth.logout();
+
+    expect(signIn.isOk && refreshed.isOk).toBe(true);
+    expect(refreshed).toMatchObject({ value: { loginName: MEMBER.loginName, balance: 1500, theme: '' } });
+    expect(balance).toEqual({ isOk: true, value: 1500 });
+    const sessionId = backend.requests.find((request) => request.flag === 'refreshUserCache')?.sessionId;
+    expect(sessionId).toMatch(/^[0-9A-F]{32}$/);
+    expect(backend.requests.map((request) => [request.flag, request.sessionId])).toEqual([
+      ['LoginBean_loginnew', undefined],
+      ['refreshUserCache', sessionId],
+      ['balance', sessionId],
+      ['LoginBean_loginout', sessionId],
+    ]);
+    expect(backend.requests[0]?.fields.app_token).toBe('build-token');
+    expect(services.get(PreferencesStoreToken).getString('sessionId')).toBe('');
+  });
+});

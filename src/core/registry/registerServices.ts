@@ -1,0 +1,104 @@
+import type { AttributionIds } from '../../platform/attribution/AttributionIds';
+import type { DeviceInfo } from '../../platform/device/DeviceInfo';
+import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
+import type { SecureStore } from '../../platform/secureStore/SecureStore';
+import { AuthApiImpl } from '../data/auth/AuthApiImpl';
+import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
+import { UserApiImpl } from '../data/user/UserApiImpl';
+import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
+import { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
+import { BasicApiClient } from '../network/BasicApiClient';
+import type { LogSink } from '../network/consoleLogger';
+import { createSessionApiClient } from '../network/SessionApiClient';
+import type { SessionCookieWriter } from '../network/sessionCookie';
+import type { PreferencesStore } from '../session/PreferencesStore';
+import { PreferencesStoreImpl } from '../session/PreferencesStoreImpl';
+import { AppConfig, type AppConfigOptions } from './AppConfig';
+import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
+import {
+  AppConfigToken,
+  AttributionIdsToken,
+  AuthApiToken,
+  AuthRepositoryToken,
+  BasicApiClientToken,
+  DeviceInfoToken,
+  PlatformPreferencesToken,
+  PreferencesStoreToken,
+  SessionApiClientToken,
+  UserApiToken,
+  UserRepositoryToken,
+  WeeklyGiftTableToken,
+} from './serviceTokens';
+
+/** The device's services as start-up picks them, and the few options tests change. */
+export type PlatformServices = {
+  /** The plain persistent preferences; registration completes once they exist. */
+  preferences: PlatformPreferences | Promise<PlatformPreferences>;
+  secureStore: SecureStore;
+  deviceInfo: DeviceInfo;
+  attributionIds: AttributionIds;
+  /** Waits before each retry of a failed request; the app's schedule unless given. */
+  retryDelaysMs?: readonly number[];
+  /** How the session cookie reaches the backend; picked by environment unless given. */
+  writeSessionCookie?: SessionCookieWriter;
+  log?: LogSink;
+  /** The build's flavor and settings unless given. */
+  appConfig?: AppConfigOptions;
+};
+
+// Registers every long-lived service; none is created before its first lookup.
+export async function registerServices(
+  platform: PlatformServices,
+  registry: ServiceRegistry = serviceRegistry(),
+): Promise<void> {
+  const clientOptions = { retryDelaysMs: platform.retryDelaysMs, log: platform.log };
+  const opened: { preferencesStore?: PreferencesStore } = {};
+
+  registry.registerLazySingleton(
+    AuthRepositoryToken,
+    (r) => new AuthRepositoryImpl(r.get(AuthApiToken), r.get(AppConfigToken).attributionAppToken),
+  );
+  registry.registerLazySingleton(
+    AuthApiToken,
+    (r) =>
+      new AuthApiImpl(r.get(BasicApiClientToken), r.get(PreferencesStoreToken), r.get(SessionApiClientToken)),
+  );
+  registry.registerLazySingleton(WeeklyGiftTableToken, () => new WeeklyGiftTable());
+  registry.registerLazySingleton(UserRepositoryToken, (r) => new UserRepositoryImpl(r.get(UserApiToken)));
+  registry.registerLazySingleton(UserApiToken, (r) => new UserApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(PreferencesStoreToken, () => {
+    if (!opened.preferencesStore)
+      throw new Error('PreferencesStore was looked up before registerServices completed');
+    return opened.preferencesStore;
+  });
+  registry.registerLazySingleton(AppConfigToken, (r) => {
+    r.get(PreferencesStoreToken);
+    return new AppConfig(platform.appConfig);
+  });
+
+  opened.preferencesStore = await registerPlatformServices(platform, registry, clientOptions);
+}
+
+// The store reads both device stores into memory once, which cannot wait for a
+// first lookup; it is opened here, with the platform preferences.
+async function registerPlatformServices(
+  platform: PlatformServices,
+  registry: ServiceRegistry,
+  clientOptions: { retryDelaysMs?: readonly number[]; log?: LogSink },
+): Promise<PreferencesStore> {
+  const preferences = await platform.preferences;
+  registry.registerLazySingleton(PlatformPreferencesToken, () => preferences);
+  registry.registerLazySingleton(
+    BasicApiClientToken,
+    (r) => new BasicApiClient(r.get(AppConfigToken).baseUrl, undefined, clientOptions),
+  );
+  registry.registerLazySingleton(DeviceInfoToken, () => platform.deviceInfo);
+  registry.registerLazySingleton(AttributionIdsToken, () => platform.attributionIds);
+  registry.registerLazySingleton(SessionApiClientToken, (r) =>
+    createSessionApiClient(r.get(PreferencesStoreToken), r.get(AppConfigToken), {
+      ...clientOptions,
+      writeSessionCookie: platform.writeSessionCookie,
+    }),
+  );
+  return PreferencesStoreImpl.open(preferences, platform.secureStore);
+}

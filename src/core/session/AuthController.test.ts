@@ -1,0 +1,317 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_MEMBERS } from '../../../tools/local-backend/seed';
+import { startLocalBackend, type LocalBackend } from '../../../tools/local-backend/server';
+import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import { AuthApiImpl } from '../data/auth/AuthApiImpl';
+import type { AuthRepository } from '../data/auth/AuthRepository';
+import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
+import { User, type UserFields } from '../data/user/User';
+import { UserApiImpl } from '../data/user/UserApiImpl';
+import type { UserRepository } from '../data/user/UserRepository';
+import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
+import { BasicApiClient } from '../network/BasicApiClient';
+import { makeFailure } from '../network/Failure';
+import { postForm } from '../network/postForm';
+import type { Result } from '../network/runGuarded';
+import { SessionApiClient, type SilentReloginListener } from '../network/SessionApiClient';
+import type { SilentReloginOutcome } from '../network/silentRelogin';
+import { AuthController } from './AuthController';
+import {
+  AuthBalanceChanged,
+  AuthBalanceRefreshRequested,
+  AuthLoggedOut,
+  AuthUserRefreshRequested,
+  AuthUserSet,
+  type AuthEvent,
+} from './AuthEvent';
+import type { AuthState } from './AuthState';
+import { PreferencesStoreImpl } from './PreferencesStoreImpl';
+
+const member = (fields: Partial<UserFields> = {}) =>
+  new User({
+    loginName: 'arjun',
+    balance: 100,
+    userType: 0,
+    param14Set: true,
+    vipLevel: 3,
+    status: 'verified',
+    signCount: 0,
+    rate: 1,
+    ...fields,
+  });
+const ARJUN = member();
+const GUEST = member({ loginName: 'guest', userType: 2, status: 'trial' });
+
+const ok = <T>(value: T): Result<T> => ({ isOk: true, value });
+const failed: Result<never> = { isOk: false, failure: makeFailure('UnknownFailure', 'Something went wrong') };
+
+type Answer<T> = Result<T> | Promise<Result<T>>;
+const unused = () => Promise.reject(new Error('AuthController does not sign in'));
+
+// Answers each call with the next of its queued results; an empty queue fails.
+class FakeRepositories implements UserRepository {
+  readonly calls: string[] = [];
+  readonly refreshes: Answer<User>[] = [];
+  readonly balances: Answer<number>[] = [];
+  logoutResult: Answer<void> = ok(undefined);
+  readonly auth: AuthRepository = {
+    login: unused,
+    loginAsGuest: unused,
+    register: unused,
+    checkUserExists: unused,
+    logout: () => this.call('logout', this.logoutResult),
+  };
+
+  refreshUser(): Promise<Result<User>> {
+    return this.call('refreshUser', this.refreshes.shift() ?? failed);
+  }
+
+  fetchBalance(): Promise<Result<number>> {
+    return this.call('fetchBalance', this.balances.shift() ?? failed);
+  }
+
+  private async call<T>(name: string, answer: Answer<T>): Promise<Result<T>> {
+    this.calls.push(name);
+    return answer;
+  }
+}
+
+class FakeRelogins {
+  private listener: SilentReloginListener | undefined;
+  onSilentRelogin(listener: SilentReloginListener) {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
+  report(outcome: SilentReloginOutcome) {
+    this.listener?.(outcome);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// A state as "loginName@balance", "none", with " checked" once the first refresh is done.
+const describeState = ({ user, userChecked }: AuthState) =>
+  `${user ? `${user.loginName}@${user.balance}` : 'none'}${userChecked ? ' checked' : ''}`;
+
+function createController() {
+  const repositories = new FakeRepositories();
+  const relogins = new FakeRelogins();
+  const controller = new AuthController(repositories.auth, repositories, relogins);
+  const states: string[] = [];
+  controller.subscribe((state) => states.push(describeState(state)));
+  const send = async (...events: AuthEvent[]) => {
+    for (const event of events) {
+      controller.add(event);
+      await settle();
+    }
+  };
+  return { controller, repositories, relogins, states, send };
+}
+
+describe('AuthController', () => {
+  type Case = {
+    given?: (repositories: FakeRepositories) => void;
+    events: AuthEvent[];
+    states: string[];
+  };
+
+  it.each<[string, Case]>([
+    [
+      'a refresh gives the refreshed user with the fetched balance',
+      {
+        given: (r) => {
+          r.refreshes.push(ok(ARJUN));
+          r.balances.push(ok(250));
+        },
+        events: [new AuthUserRefreshRequested()],
+        states: ['arjun@250 checked'],
+      },
+    ],
+    [
+      'a failed first refresh leaves no user but marks the user checked',
+      { events: [new AuthUserRefreshRequested()], states: ['none checked'] },
+    ],
+    [
+      'a failed balance fetch after a good refresh leaves no user',
+      {
+        given: (r) => void r.refreshes.push(ok(ARJUN)),
+        events: [new AuthUserRefreshRequested()],
+        states: ['none checked'],
+      },
+    ],
+    [
+      'a refresh that brings nothing new announces nothing',
+      {
+        given: (r) => {
+          r.refreshes.push(ok(ARJUN), ok(ARJUN));
+          r.balances.push(ok(100), ok(100));
+        },
+        events: [new AuthUserSet(ARJUN), new AuthUserRefreshRequested(), new AuthUserRefreshRequested()],
+        states: ['arjun@100', 'arjun@100 checked'],
+      },
+    ],
+    [
+      'balance events while signed out change nothing',
+      { events: [new AuthBalanceChanged(5), new AuthBalanceRefreshRequested()], states: [] },
+    ],
+    [
+      'a known balance replaces the balance alone',
+      { events: [new AuthUserSet(ARJUN), new AuthBalanceChanged(99.5)], states: ['arjun@100', 'arjun@99.5'] },
+    ],
+    [
+      'a balance refresh replaces the balance',
+      {
+        given: (r) => void r.balances.push(ok(300)),
+        events: [new AuthUserSet(ARJUN), new AuthBalanceRefreshRequested()],
+        states: ['arjun@100', 'arjun@300'],
+      },
+    ],
+    [
+      'a failed balance refresh signs the user out',
+      {
+        events: [new AuthUserSet(ARJUN), new AuthBalanceRefreshRequested()],
+        states: ['arjun@100', 'none'],
+      },
+    ],
+    [
+      'a sign-out whose request fails still signs the user out',
+      {
+        given: (r) => void (r.logoutResult = failed),
+        events: [new AuthUserSet(ARJUN), new AuthLoggedOut()],
+        states: ['arjun@100', 'none'],
+      },
+    ],
+  ])('%s', async (_case, { given, events, states }) => {
+    const { repositories, states: seen, send } = createController();
+    given?.(repositories);
+
+    await send(...events);
+
+    expect(seen).toEqual(states);
+  });
+
+  it('should keep every field but the balance on a balance change', async () => {
+    const { controller, send } = createController();
+    await send(new AuthUserSet(ARJUN), new AuthBalanceChanged(7));
+
+    expect({ ...controller.state.user }).toEqual({ ...ARJUN, balance: 7 });
+  });
+
+  it('should not ask for the balance while signed out', async () => {
+    const { repositories, send } = createController();
+    await send(new AuthBalanceRefreshRequested());
+
+    expect(repositories.calls).toEqual([]);
+  });
+
+  it('should not bring the user back with a refresh that was in flight at sign-out', async () => {
+    const { repositories, states, send } = createController();
+    let answerRefresh: (result: Result<User>) => void = () => {};
+    repositories.refreshes.push(new Promise((resolve) => (answerRefresh = resolve)));
+    repositories.balances.push(ok(100));
+
+    await send(new AuthUserSet(ARJUN), new AuthUserRefreshRequested(), new AuthLoggedOut());
+    answerRefresh(ok(ARJUN));
+    await settle();
+
+    expect(states).toEqual(['arjun@100', 'none', 'none checked']);
+  });
+
+  describe('when a lost session was signed in again silently', () => {
+    it.each<[string, User | undefined, SilentReloginOutcome, string[], string[]]>([
+      ['a member whose session came back', ARJUN, 'memberRestored', ['arjun@100'], []],
+      ['a member who got a guest session', ARJUN, 'guestSignedIn', ['arjun@100', 'none'], ['logout']],
+      ['a member whose sign-in failed', ARJUN, 'failed', ['arjun@100', 'none'], ['logout']],
+      ['a guest who got a guest session', GUEST, 'guestSignedIn', ['guest@100'], []],
+      ['a guest whose sign-in failed', GUEST, 'failed', ['guest@100', 'none'], ['logout']],
+      ['nobody signed in', undefined, 'failed', [], []],
+    ])('should treat %s', async (_case, user, outcome, states, calls) => {
+      const { repositories, relogins, states: seen, send } = createController();
+      if (user) await send(new AuthUserSet(user));
+
+      relogins.report(outcome);
+      await settle();
+
+      expect(seen).toEqual(states);
+      expect(repositories.calls).toEqual(calls);
+    });
+
+    it('should stop listening once closed', async () => {
+      const { controller, repositories, relogins, send } = createController();
+      await send(new AuthUserSet(ARJUN));
+      controller.close();
+
+      relogins.report('failed');
+      await settle();
+
+      expect(repositories.calls).toEqual([]);
+    });
+  });
+});
+
+describe('AuthController over the local backend', () => {
+  const MEMBER = SEED_MEMBERS[0]!;
+  const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
+  let backend: LocalBackend;
+  beforeAll(async () => {
+    backend = await startLocalBackend({ log: () => {} });
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => backend.close());
+
+  async function signedInMember(remembered: Record<string, string>) {
+    const preferences = await PreferencesStoreImpl.open(
+      new MemoryKeyValueStore(),
+      new MemoryKeyValueStore(remembered),
+    );
+    const sessionClient = new SessionApiClient(preferences, backend.apiBase, FAST);
+    const basicClient = new BasicApiClient(backend.apiBase, undefined, FAST);
+    const authRepository = new AuthRepositoryImpl(
+      new AuthApiImpl(basicClient, preferences, sessionClient),
+      '',
+    );
+    const userRepository = new UserRepositoryImpl(new UserApiImpl(sessionClient));
+    const controller = new AuthController(authRepository, userRepository, sessionClient);
+    const signIn = await authRepository.login({ userName: MEMBER.loginName, password: MEMBER.password });
+    if (!signIn.isOk) throw new Error(signIn.failure.message);
+    controller.add(new AuthUserSet(signIn.value));
+    return { controller, sessionClient, preferences };
+  }
+
+  it.each<[string, Record<string, string>, boolean, string[]]>([
+    [
+      'keep the member whose remembered password signs them in again',
+      { username: MEMBER.loginName, password: MEMBER.password },
+      true,
+      ['diagSessionFlat', 'LoginBean_loginnew'],
+    ],
+    [
+      'sign out a member without a remembered password, who came back as a guest',
+      {},
+      false,
+      ['diagSessionFlat', 'Login4Guest', 'LoginBean_loginout'],
+    ],
+    [
+      'sign out a member whose remembered password no longer works',
+      { username: MEMBER.loginName, password: 'changed-elsewhere' },
+      false,
+      ['diagSessionFlat', 'LoginBean_loginnew', 'LoginBean_loginout'],
+    ],
+  ])('should %s after a lost session', async (_case, remembered, isKept, flags) => {
+    const { controller, sessionClient, preferences } = await signedInMember(remembered);
+    backend.requests.length = 0;
+    backend.faults.inject({ match: { flag: 'diagSessionFlat' }, body: { msg: 'Please login again' } });
+
+    await postForm(sessionClient, '/UserService.aspx', { flag: 'diagSessionFlat' });
+
+    // A sign-out still has its own request to make.
+    await vi.waitFor(() => expect(backend.requests.map((request) => request.flag)).toEqual(flags));
+    await vi.waitFor(() =>
+      expect(controller.state.user?.loginName).toBe(isKept ? MEMBER.loginName : undefined),
+    );
+    expect(preferences.getString('sessionId') === '').toBe(!isKept);
+    // Nothing more follows, a sign-out of a kept member included.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.requests).toHaveLength(flags.length);
+  });
+});
