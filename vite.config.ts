@@ -36,7 +36,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    // vaul and Radix insert style elements at run time (scroll lock, sheet motion).
+    "style-src 'self' 'unsafe-inline'",
     `connect-src 'self' ${backends.join(' ')}`.trim(),
     `frame-src https: ${isLocal ? "'self'" : ''}`.trim(),
     "img-src 'self' data: blob: https:",

@@ -10,7 +10,14 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe('production build', () => {
   it('should load the first screen within the gzipped JavaScript budget', async () => {
-    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    // Vitest sets NODE_ENV=test, which would give React's development build.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
     const report = measureFirstScreen(outDir);
     expect(report.files.length).toBeGreaterThan(0);
     expect(report.totalGzipBytes).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET_BYTES);

@@ -1,10 +1,12 @@
-import { PhoneFrame } from '../theme/PhoneFrame';
+import { FeedbackHost } from '../common/feedback/FeedbackHost';
 import { StartPage } from '../home/StartPage';
+import { PhoneFrame } from '../theme/PhoneFrame';
 
 export function App() {
   return (
     <PhoneFrame>
       <StartPage />
+      <FeedbackHost />
     </PhoneFrame>
   );
 }

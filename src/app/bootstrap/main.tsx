@@ -1,7 +1,34 @@
 import { createRoot } from 'react-dom/client';
+import { BUILD_SETTINGS } from '../../core/registry/buildSettings';
+import { setFlavor, type Flavor } from '../../core/registry/Flavor';
+import { registerServices } from '../../core/registry/registerServices';
+import { serviceRegistry } from '../../core/registry/ServiceRegistry';
+import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
 import '../theme/palette.css';
-import { App } from './App';
+import { bootstrap } from './bootstrap';
+import { createBrowserPlatform } from './browserPlatform';
+
+const FLAVOR: Flavor = 'prod';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(<App />);
+
+setFlavor(FLAVOR);
+const platform = createBrowserPlatform();
+void bootstrap({
+  flavor: FLAVOR,
+  attributionAppToken: BUILD_SETTINGS.attributionAppToken,
+  platform: platform.startup,
+  registerServices: async () => {
+    await registerServices(platform.services);
+    return serviceRegistry().get(PreferencesStoreToken);
+  },
+  mount: (root, onRenderError) =>
+    createRoot(container, {
+      onUncaughtError: onRenderError,
+      onCaughtError: onRenderError,
+      onRecoverableError: onRenderError,
+    }).render(root),
+  errorEvents: window,
+  onRetry: () => window.location.reload(),
+});

@@ -15,6 +15,41 @@ export const BUILD_SETTINGS: BuildSettings = {
   attributionAppToken: settingText(import.meta.env.VITE_ATTRIBUTION_APP_TOKEN),
 };
 
+/** The attribution service's event tokens, six lower-case letters and digits each; empty: not sent. */
+export type AttributionEventTokens = {
+  login: string;
+  topUpOpened: string;
+  inviteQr: string;
+  inviteLink: string;
+};
+
+export const ATTRIBUTION_EVENT_TOKENS: AttributionEventTokens = {
+  login: settingText(import.meta.env.VITE_ATTRIBUTION_LOGIN_EVENT_TOKEN),
+  topUpOpened: settingText(import.meta.env.VITE_ATTRIBUTION_TOP_UP_OPENED_EVENT_TOKEN),
+  inviteQr: settingText(import.meta.env.VITE_ATTRIBUTION_INVITE_QR_EVENT_TOKEN),
+  inviteLink: settingText(import.meta.env.VITE_ATTRIBUTION_INVITE_LINK_EVENT_TOKEN),
+};
+
+/** The installed app as the version file knows it; the version check compares against it. */
+export type InstalledAppInfo = {
+  versionName: string;
+  /** As the build states it; a text that is no whole number counts as build 0. */
+  buildNumber: string;
+  applicationId: string;
+  /** Which platform object of a version-file entry this build reads ("android", "ios", "web"). */
+  versionFilePlatform: string;
+};
+
+export const INSTALLED_APP: InstalledAppInfo = {
+  versionName: settingText(import.meta.env.VITE_APP_VERSION_NAME) || '1.0.0',
+  buildNumber: settingText(import.meta.env.VITE_APP_BUILD_NUMBER) || '1',
+  applicationId: settingText(import.meta.env.VITE_APPLICATION_ID) || 'com.valdoria.app',
+  versionFilePlatform: settingText(import.meta.env.VITE_VERSION_FILE_PLATFORM) || 'web',
+};
+
+/** The demo game the upgrade notice plays (https); empty: the notice shows without it. */
+export const DEMO_GAME_URL = settingText(import.meta.env.VITE_DEMO_GAME_URL);
+
 function settingText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }

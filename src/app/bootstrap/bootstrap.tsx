@@ -1,0 +1,137 @@
+import type { ReactElement } from 'react';
+import type { Flavor } from '../../core/registry/Flavor';
+import { createDeviceUuid } from '../../core/session/deviceUuid';
+import type { PreferencesStore } from '../../core/session/PreferencesStore';
+import type {
+  AttributionEnvironment,
+  AttributionService,
+} from '../../platform/attribution/AttributionService';
+import type { CrashReporter } from '../../platform/crashReports/CrashReporter';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/AppLifecycle';
+import type { LocalNotificationService } from '../../platform/localNotifications/LocalNotificationService';
+import type { ScreenOrientationService } from '../../platform/orientation/ScreenOrientationService';
+import type { PushMessaging } from '../../platform/push/PushMessaging';
+import { setDefaultFormatLocale } from '../common/format/defaultFormatLocale';
+import { START_LOCALE } from '../common/i18n/locales';
+import { TranslationProvider } from '../common/i18n/TranslationProvider';
+import { translationLoader } from '../common/i18n/translationTables';
+import { PhoneFrame } from '../theme/PhoneFrame';
+import { App } from './App';
+import { hookUncaughtErrors, renderErrorRecorder, type RenderErrorHandler } from './frameworkErrorHooks';
+import { registerLicense, robotoLicense } from './licenses';
+import { PushNotificationPresenter } from './PushNotificationPresenter';
+import { StartupErrorScreen } from './StartupErrorScreen';
+
+/** The device services start-up talks to. */
+export type StartupPlatform = Readonly<{
+  push: PushMessaging;
+  localNotifications: LocalNotificationService;
+  attribution: AttributionService;
+  orientation: ScreenOrientationService;
+  crashReports: CrashReporter;
+  lifecycle: AppLifecycle;
+}>;
+
+export type StartupDependencies = Readonly<{
+  flavor: Flavor;
+  attributionAppToken: string;
+  platform: StartupPlatform;
+  /** Registers every service of the data layer; gives the preferences store it opened. */
+  registerServices: () => Promise<PreferencesStore>;
+  /** Runs the interface; the handler receives the errors rendering reports. */
+  mount: (root: ReactElement, onRenderError: RenderErrorHandler) => void;
+  /** Where errors and rejections that nothing handled surface: the window. */
+  errorEvents: EventTarget;
+  /** The error screen's retry: start again. */
+  onRetry: () => void;
+  randomUuid?: () => string;
+  nextNotificationId?: () => number;
+}>;
+
+const APP_FORMAT_LOCALE = 'en-IN';
+
+function attributionEnvironment(flavor: Flavor): AttributionEnvironment {
+  return flavor === 'dev' ? 'sandbox' : 'production';
+}
+
+function onAppLifecycleChanged(state: AppLifecycleState, attribution: AttributionService): void {
+  if (state === 'paused') attribution.onPause();
+  else if (state === 'resumed') attribution.onResume();
+}
+
+// Prepares the platform and the services, each step finished before the next
+// unless noted, then runs the app. A failed step is recorded as a crash report and
+// the app starts with what it has; without its services it shows an error screen.
+export async function bootstrap(deps: StartupDependencies): Promise<void> {
+  const { platform } = deps;
+  const recordFailure = (step: string) => (error: unknown) =>
+    platform.crashReports.record({ error, isFatal: false, context: `start-up: ${step}` });
+  const runStep = async (step: string, action: () => unknown): Promise<void> => {
+    try {
+      await action();
+    } catch (error) {
+      recordFailure(step)(error);
+    }
+  };
+  const onRenderError = renderErrorRecorder(platform.crashReports);
+
+  await runStep('translations', () => translationLoader(START_LOCALE));
+  await runStep('push service', () => platform.push.initialize());
+  startDetached(() =>
+    platform.attribution.start({
+      appToken: deps.attributionAppToken,
+      environment: attributionEnvironment(deps.flavor),
+    }),
+  );
+
+  let preferences: PreferencesStore;
+  try {
+    preferences = await deps.registerServices();
+  } catch (error) {
+    recordFailure('service registry')(error);
+    deps.mount(
+      <TranslationProvider>
+        <PhoneFrame>
+          <StartupErrorScreen onRetry={deps.onRetry} />
+        </PhoneFrame>
+      </TranslationProvider>,
+      onRenderError,
+    );
+    return;
+  }
+  startDetached(() => createDeviceUuid(preferences, deps.randomUuid));
+
+  const presenter = new PushNotificationPresenter(
+    platform.push,
+    platform.localNotifications,
+    deps.nextNotificationId,
+  );
+  await runStep('push handlers', () => {
+    platform.push.setBackgroundMessageHandler((message) => presenter.handleBackgroundMessage(message));
+    platform.push.onForegroundMessage((message) => {
+      presenter.showPushNotification(message).catch(recordFailure('push notification'));
+    });
+  });
+  await runStep('local notifications', () => presenter.initLocalNotifications());
+  await runStep('orientation', () => platform.orientation.lockPortraitUp());
+  registerLicense(robotoLicense);
+  hookUncaughtErrors(deps.errorEvents, platform.crashReports);
+  setDefaultFormatLocale(APP_FORMAT_LOCALE);
+
+  platform.lifecycle.onChange((state) => onAppLifecycleChanged(state, platform.attribution));
+  deps.mount(
+    <TranslationProvider>
+      <App />
+    </TranslationProvider>,
+    onRenderError,
+  );
+}
+
+// Fire and forget: start-up does not wait for it, and its failure is not reported.
+function startDetached(action: () => Promise<unknown>): void {
+  try {
+    action().catch(() => {});
+  } catch {
+    // a synchronous failure is dropped the same way
+  }
+}

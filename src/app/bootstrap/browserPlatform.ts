@@ -1,0 +1,39 @@
+import { Capacitor } from '@capacitor/core';
+import type { PlatformServices } from '../../core/registry/registerServices';
+import { BrowserAttributionIds } from '../../platform/attribution/BrowserAttributionIds';
+import { BrowserAttributionService } from '../../platform/attribution/BrowserAttributionService';
+import { BrowserCrashReporter } from '../../platform/crashReports/BrowserCrashReporter';
+import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
+import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycle';
+import { CapacitorLocalNotificationService } from '../../platform/localNotifications/CapacitorLocalNotificationService';
+import { BrowserScreenOrientation } from '../../platform/orientation/BrowserScreenOrientation';
+import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
+import { BrowserPushMessaging } from '../../platform/push/BrowserPushMessaging';
+import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
+import type { StartupPlatform } from './bootstrap';
+
+export type AppPlatform = Readonly<{ startup: StartupPlatform; services: PlatformServices }>;
+
+// The implementations of the device services for the browser build. The Android
+// build runs the same code in its web view; only the plugins with a native side
+// (preferences, local notifications) reach the device itself there.
+export function createBrowserPlatform(): AppPlatform {
+  return {
+    startup: {
+      push: new BrowserPushMessaging(),
+      localNotifications: new CapacitorLocalNotificationService({
+        hasChannels: Capacitor.getPlatform() === 'android',
+      }),
+      attribution: new BrowserAttributionService({ isDevelopment: import.meta.env.DEV }),
+      orientation: new BrowserScreenOrientation(),
+      crashReports: new BrowserCrashReporter(),
+      lifecycle: new BrowserAppLifecycle(),
+    },
+    services: {
+      preferences: new CapacitorPlatformPreferences(),
+      secureStore: new WebCryptoSecureStore(),
+      deviceInfo: new BrowserDeviceInfo(),
+      attributionIds: new BrowserAttributionIds(),
+    },
+  };
+}

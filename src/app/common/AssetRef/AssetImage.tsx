@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react';
+import type { AssetRef } from './AssetRef';
+
+type AssetImageProps = {
+  readonly asset: AssetRef;
+  // Empty for a decorative picture.
+  readonly alt: string;
+  readonly fit?: CSSProperties['objectFit'];
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly className?: string;
+};
+
+export function AssetImage({ asset, alt, fit, width, height, className }: AssetImageProps) {
+  return (
+    <img
+      className={className}
+      src={asset.url}
+      alt={alt}
+      width={width}
+      height={height}
+      style={fit === undefined ? undefined : { objectFit: fit }}
+      draggable={false}
+    />
+  );
+}

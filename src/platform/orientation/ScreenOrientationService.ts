@@ -1,0 +1,5 @@
+// The screen orientations the app allows.
+export type ScreenOrientationService = {
+  /** Portrait, upright only. */
+  lockPortraitUp(): Promise<void>;
+};
