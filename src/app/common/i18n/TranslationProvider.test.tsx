@@ -17,7 +17,7 @@ function Probe() {
 }
 
 describe('TranslationProvider', () => {
-  it('should translate in the start locale and re-render on a locale change', () => {
+  it('should translate in the start locale and re-render on a locale change', async () => {
     render(
       <TranslationProvider>
         <Probe />
@@ -26,7 +26,7 @@ describe('TranslationProvider', () => {
     expect(screen.getByText('Amount cannot be empty.')).toBeTruthy();
     expect(screen.getByText('There is 1 record.')).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'vi' }).click());
-    expect(screen.getByText('locale vi')).toBeTruthy();
+    expect(await screen.findByText('locale vi')).toBeTruthy();
     expect(screen.getByText('Số tiền không được để trống.')).toBeTruthy();
   });
 

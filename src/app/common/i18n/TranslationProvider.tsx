@@ -1,7 +1,8 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { START_LOCALE, type SupportedLocale } from './locales';
 import { plural, translate } from './translate';
 import { TranslationContext, type TranslationContextValue } from './translationContext';
+import { isTranslationTableLoaded, loadTranslationTable } from './translationTables';
 
 type TranslationProviderProps = {
   initialLocale?: SupportedLocale;
@@ -11,7 +12,16 @@ type TranslationProviderProps = {
 // Gives every page the current locale and its lookups; a locale change re-renders
 // everything below with the new table.
 export function TranslationProvider({ initialLocale = START_LOCALE, children }: TranslationProviderProps) {
-  const [locale, setLocale] = useState<SupportedLocale>(initialLocale);
+  const [locale, setLoadedLocale] = useState<SupportedLocale>(() =>
+    isTranslationTableLoaded(initialLocale) ? initialLocale : START_LOCALE,
+  );
+  // The new table loads first, so no text is ever looked up in a missing table.
+  const setLocale = useCallback((next: SupportedLocale) => {
+    void loadTranslationTable(next).then(() => setLoadedLocale(next));
+  }, []);
+  useEffect(() => {
+    if (initialLocale !== START_LOCALE) setLocale(initialLocale);
+  }, [initialLocale, setLocale]);
   const value = useMemo<TranslationContextValue>(
     () => ({
       locale,
@@ -19,7 +29,7 @@ export function TranslationProvider({ initialLocale = START_LOCALE, children }: 
       plural: (key, count) => plural(locale, key, count),
       setLocale,
     }),
-    [locale],
+    [locale, setLocale],
   );
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
 }

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { isSupportedLocale } from './locales';
 import { plural, translate } from './translate';
-import { translationLoader } from './translationTables';
+import { loadTranslationTable, translationLoader } from './translationTables';
+
+beforeAll(async () => {
+  await Promise.all([loadTranslationTable('vi'), loadTranslationTable('zh')]);
+});
 
 describe('translate', () => {
   it('should show a key the table lacks as the key itself, without filling it from English', () => {
@@ -30,8 +34,9 @@ describe('translate', () => {
     expect(translate('en', 'toString')).toBe('toString');
   });
 
-  it('should refuse a locale without a table', () => {
+  it('should refuse a locale without a table', async () => {
     expect(() => translationLoader('fr')).toThrow('"fr"');
+    await expect(loadTranslationTable('fr')).rejects.toThrow('"fr"');
   });
 
   it('should offer en and vi only', () => {
