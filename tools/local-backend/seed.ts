@@ -166,3 +166,180 @@ export const SEED_VERSION_FILE: VersionFile = {
     },
   ],
 };
+
+/** A personal message as the store keeps it; `recipientId` is the member it was sent to. */
+export type PersonalMessageRecord = {
+  id: number;
+  recipientId: string;
+  title: string;
+  /** An HTML fragment. */
+  content: string;
+  /** "yyyy-MM-dd HH:mm:ss", as the server writes it. */
+  sendtime: string;
+  sender: string;
+  /** 1 read, 0 unread. */
+  status: number;
+};
+
+/** Messages shown per page of the message list. */
+export const MESSAGE_PAGE_SIZE = 5;
+
+// Seven for the first member (two pages, the newest first), one for the second.
+export const SEED_PERSONAL_MESSAGES: readonly PersonalMessageRecord[] = [
+  ...Array.from({ length: 7 }, (_, index) => ({
+    id: 5007 - index,
+    recipientId: '100001',
+    title: `Weekly bonus ${7 - index}`,
+    content: `<p>Your weekly bonus number ${7 - index} has been credited.</p>`,
+    sendtime: `2024-04-${String(28 - index).padStart(2, '0')} 10:00:00`,
+    sender: 'Valdoria',
+    status: index < 2 ? 0 : 1,
+  })),
+  {
+    id: 6001,
+    recipientId: '100002',
+    title: 'Welcome',
+    content: '<p>Welcome to <b>Valdoria</b>.</p>',
+    sendtime: '2024-03-02 08:10:00',
+    sender: 'Valdoria',
+    status: 0,
+  },
+];
+
+/** The customer-support chat's address that "getLiveChat" gives. */
+export const SEED_LIVE_CHAT_URL = 'https://support.valdoria.example/chat';
+
+/** A member's balance in one game wallet; `platform` is the wallet's key in its address. */
+export type GameWalletRecord = { userId: string; platform: string; balance: number };
+
+/** The game wallets the server keeps ("ag", "ob_match"); other keys are refused. */
+export const GAME_WALLET_PLATFORMS: readonly string[] = ['ag', 'ob_match'];
+
+// A member without a record here has 0 in that wallet until a first deposit.
+export const SEED_GAME_WALLETS: readonly GameWalletRecord[] = [
+  { userId: '100001', platform: 'ag', balance: 320.5 },
+  { userId: '100003', platform: 'ag', balance: 1000 },
+  { userId: '100003', platform: 'ob_match', balance: 75.25 },
+];
+
+/** One game of a list, as the list replies carry it. */
+export type GameListEntry = { label: string; value?: string; icon: string; specials?: string };
+
+/**
+ * A game list: by game type ("gameType" with "gamePlatform", empty for the slot list)
+ * or by a platform's own list ("/single/game/get/{platform}/...?gameId=").
+ */
+export type GameList = {
+  listedBy: 'gameType' | 'platform';
+  gameId: string;
+  platform: string;
+  games: readonly GameListEntry[];
+};
+
+/** Platforms whose games launch; the others are refused. */
+export const GAME_LAUNCH_PLATFORMS: readonly string[] = ['sbo', 'ezgui', 'jdb', 'joker', 'pp_slot'];
+
+// A square of the game's own colour, so grids show a picture without a network.
+function gameIcon(hue: number): string {
+  const svg =
+    "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 8 8'>" +
+    `<rect width='8' height='8' fill='hsl(${hue} 55% 38%)'/><circle cx='4' cy='4' r='2.4' fill='#fcdc0b'/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+function listEntries(
+  games: readonly (readonly [label: string, value?: string])[],
+  hue: number,
+): GameListEntry[] {
+  return games.map(([label, value], index) => ({
+    label,
+    ...(value === undefined ? {} : { value }),
+    icon: gameIcon((hue + index * 29) % 360),
+  }));
+}
+
+const SLOT_NAMES = [
+  'Lotus Fortune',
+  'Monsoon Gold',
+  'Tiger Temple',
+  'Spice Route',
+  'Peacock Treasure',
+  'Festival Lights',
+  'Elephant King',
+  'Ruby Palace',
+  'Cobra Riches',
+  'Saffron Stars',
+];
+
+// 505 slots: a first page of 500 and a second of 5. The third has no "value".
+const SLOT_GAMES: GameListEntry[] = Array.from({ length: 505 }, (_, index) => {
+  const round = Math.floor(index / SLOT_NAMES.length);
+  const label = `${SLOT_NAMES[index % SLOT_NAMES.length]}${round === 0 ? '' : ` ${round + 1}`}`;
+  return {
+    label,
+    ...(index === 2 ? {} : { value: `vs${20001 + index}` }),
+    icon: gameIcon((index * 37) % 360),
+  };
+});
+
+export const SEED_GAME_LISTS: readonly GameList[] = [
+  { listedBy: 'gameType', gameId: 'slot', platform: '', games: SLOT_GAMES },
+  {
+    listedBy: 'gameType',
+    gameId: 'jili@210',
+    platform: 'sbo',
+    games: listEntries(
+      [
+        ['Mango Rush', 'jili@301'],
+        ['Lantern Fortune', 'jili@302'],
+        ['Tiger Drums', 'jili@303'],
+        ['Coin Tree', 'jili@304'],
+        ['Jewel Market', 'jili@305'],
+        ['Night Bazaar', 'jili@306'],
+      ],
+      20,
+    ),
+  },
+  {
+    listedBy: 'platform',
+    gameId: '',
+    platform: 'ezgui',
+    games: listEntries(
+      [
+        ['Baccarat Table 1', 'ez@101'],
+        ['Roulette', 'ez@102'],
+        ['Blackjack', 'ez@103'],
+        ['Andar Bahar Live', 'ez@104'],
+      ],
+      200,
+    ),
+  },
+  {
+    listedBy: 'platform',
+    gameId: '',
+    platform: 'jdb',
+    games: [
+      ...listEntries(
+        [
+          ['Dragon Reels', '7@8001'],
+          ['Lucky Koi', '7@8002'],
+        ],
+        120,
+      ),
+      { label: 'Fortune Dice', value: '7@8003', icon: gameIcon(300), specials: 'new' },
+    ],
+  },
+  {
+    listedBy: 'platform',
+    gameId: '',
+    platform: 'joker',
+    games: listEntries(
+      [
+        ['Joker Carnival', 'joker@1'],
+        ['Ocean Pearls', 'joker@2'],
+        ['Wild Bandit', 'joker@3'],
+      ],
+      0,
+    ),
+  },
+];

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { handleControl } from './control';
+import { DEMO_GAME_PATH, demoGameHtml } from './demoGamePage';
 import { createFaultTable, faultReply, type FaultControls } from './faults';
 import { OPERATION_MODULES } from './operations/modules';
 import {
@@ -40,6 +41,8 @@ export type RecordedRequest = {
   method: string;
   /** The full path, /api included. */
   path: string;
+  /** The path and query exactly as they arrived, still percent-encoded. */
+  url: string;
   service?: FormService;
   flag?: string;
   fields: Record<string, string>;
@@ -76,6 +79,8 @@ type Backend = {
   operations: OperationTable;
   requests: RecordedRequest[];
   log: (line: string) => void;
+  /** Known once the server listens. */
+  origin: string;
 };
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -90,6 +95,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     operations: buildOperationTable(OPERATION_MODULES),
     requests: [],
     log: options.log ?? console.log,
+    origin: '',
   };
   const reset = (): void => {
     // In place, so references that tests hold stay valid.
@@ -114,6 +120,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       sendReply(res, handleControl(target, method, url.pathname, body));
     } else if (isUnder(url.pathname, '/api')) {
       await answerApi(req, res, recordRequest(backend, req, url, body));
+    } else if (url.pathname === DEMO_GAME_PATH && (method === 'GET' || method === 'HEAD')) {
+      sendRaw(res, 200, 'text/html; charset=utf-8', demoGameHtml(url.searchParams), {}, method === 'HEAD');
     } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
       await serveStatic(staticRoot, url.pathname, res, method === 'HEAD');
     } else {
@@ -151,6 +159,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   const { address, port } = server.address() as AddressInfo;
   const origin = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
+  backend.origin = origin;
 
   return {
     origin,
@@ -185,6 +194,7 @@ function recordRequest(backend: Backend, req: IncomingMessage, url: URL, body: s
   const request: RecordedRequest = {
     method: req.method ?? 'GET',
     path: url.pathname,
+    url: req.url ?? url.pathname,
     ...(service === undefined ? {} : { service }),
     ...(service === undefined || fields.flag === undefined ? {} : { flag: fields.flag }),
     fields,
@@ -234,6 +244,7 @@ function contextFor(
       if (session) backend.sessions.end(session.id);
     },
     store: backend.store,
+    origin: backend.origin,
     method: request.method,
     path: request.path,
     headers: request.headers,

@@ -1,4 +1,13 @@
-import { SEED_MEMBERS, SEED_VERSION_FILE, type Member } from './seed';
+import {
+  SEED_GAME_WALLETS,
+  SEED_LIVE_CHAT_URL,
+  SEED_MEMBERS,
+  SEED_PERSONAL_MESSAGES,
+  SEED_VERSION_FILE,
+  type GameWalletRecord,
+  type Member,
+  type PersonalMessageRecord,
+} from './seed';
 
 // One field per collection: a feature adds its collection here and its seed in seed.ts.
 // Every call copies the seed, so what one test writes never leaks into the next.
@@ -6,6 +15,9 @@ export function seedStore() {
   return {
     members: structuredClone(SEED_MEMBERS) as Member[],
     versionFile: structuredClone(SEED_VERSION_FILE),
+    personalMessages: structuredClone(SEED_PERSONAL_MESSAGES) as PersonalMessageRecord[],
+    liveChatUrl: SEED_LIVE_CHAT_URL,
+    gameWallets: structuredClone(SEED_GAME_WALLETS) as GameWalletRecord[],
   };
 }
 

@@ -1,11 +1,17 @@
+import { serviceRegistry } from '../../core/registry/ServiceRegistry';
+import type { AttributionService } from '../../platform/attribution/AttributionService';
+import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { FeedbackHost } from '../common/feedback/FeedbackHost';
-import { StartPage } from '../home/StartPage';
+import { AppRoot } from '../router/AppRoot';
 import { PhoneFrame } from '../theme/PhoneFrame';
 
-export function App() {
+type AppProps = Readonly<{ attribution: Pick<AttributionService, 'trackEvent'>; urlLauncher: UrlLauncher }>;
+
+// Rendered after start-up, when the registry holds every service.
+export function App({ attribution, urlLauncher }: AppProps) {
   return (
     <PhoneFrame>
-      <StartPage />
+      <AppRoot registry={serviceRegistry()} attribution={attribution} urlLauncher={urlLauncher} />
       <FeedbackHost />
     </PhoneFrame>
   );

@@ -54,6 +54,7 @@ function startup(overrides: { flavor?: Flavor; registryError?: Error } = {}) {
       if (overrides.registryError) throw overrides.registryError;
       return PreferencesStoreImpl.open(plainStore, new MemoryKeyValueStore());
     },
+    app: <h1>Valdoria</h1>,
     mount: (root) => {
       journal.push('mount');
       mounted = root;

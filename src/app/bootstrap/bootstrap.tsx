@@ -16,7 +16,6 @@ import { START_LOCALE } from '../common/i18n/locales';
 import { TranslationProvider } from '../common/i18n/TranslationProvider';
 import { translationLoader } from '../common/i18n/translationTables';
 import { PhoneFrame } from '../theme/PhoneFrame';
-import { App } from './App';
 import { hookUncaughtErrors, renderErrorRecorder, type RenderErrorHandler } from './frameworkErrorHooks';
 import { registerLicense, robotoLicense } from './licenses';
 import { PushNotificationPresenter } from './PushNotificationPresenter';
@@ -38,6 +37,8 @@ export type StartupDependencies = Readonly<{
   platform: StartupPlatform;
   /** Registers every service of the data layer; gives the preferences store it opened. */
   registerServices: () => Promise<PreferencesStore>;
+  /** The root application, mounted once start-up has prepared everything it needs. */
+  app: ReactElement;
   /** Runs the interface; the handler receives the errors rendering reports. */
   mount: (root: ReactElement, onRenderError: RenderErrorHandler) => void;
   /** Where errors and rejections that nothing handled surface: the window. */
@@ -119,12 +120,7 @@ export async function bootstrap(deps: StartupDependencies): Promise<void> {
   setDefaultFormatLocale(APP_FORMAT_LOCALE);
 
   platform.lifecycle.onChange((state) => onAppLifecycleChanged(state, platform.attribution));
-  deps.mount(
-    <TranslationProvider>
-      <App />
-    </TranslationProvider>,
-    onRenderError,
-  );
+  deps.mount(<TranslationProvider>{deps.app}</TranslationProvider>, onRenderError);
 }
 
 // Fire and forget: start-up does not wait for it, and its failure is not reported.

@@ -5,6 +5,8 @@ import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
 import '../theme/palette.css';
+import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
+import { App } from './App';
 import { bootstrap } from './bootstrap';
 import { createBrowserPlatform } from './browserPlatform';
 
@@ -23,6 +25,7 @@ void bootstrap({
     await registerServices(platform.services);
     return serviceRegistry().get(PreferencesStoreToken);
   },
+  app: <App attribution={platform.startup.attribution} urlLauncher={new BrowserUrlLauncher()} />,
   mount: (root, onRenderError) =>
     createRoot(container, {
       onUncaughtError: onRenderError,

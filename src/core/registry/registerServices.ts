@@ -2,8 +2,16 @@ import type { AttributionIds } from '../../platform/attribution/AttributionIds';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import type { SecureStore } from '../../platform/secureStore/SecureStore';
+import { AppInfoApiImpl } from '../data/appInfo/AppInfoApiImpl';
+import { AppInfoRepositoryImpl } from '../data/appInfo/AppInfoRepositoryImpl';
 import { AuthApiImpl } from '../data/auth/AuthApiImpl';
 import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
+import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
+import { EmbeddedGameRepositoryImpl } from '../data/embeddedGame/EmbeddedGameRepositoryImpl';
+import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
+import { GameWalletRepositoryImpl } from '../data/gameWallet/GameWalletRepositoryImpl';
+import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageApiImpl';
+import { PersonalMessageRepositoryImpl } from '../data/personalMessage/PersonalMessageRepositoryImpl';
 import { UserApiImpl } from '../data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
 import { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
@@ -17,11 +25,19 @@ import { AppConfig, type AppConfigOptions } from './AppConfig';
 import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 import {
   AppConfigToken,
+  AppInfoApiToken,
+  AppInfoRepositoryToken,
   AttributionIdsToken,
   AuthApiToken,
   AuthRepositoryToken,
   BasicApiClientToken,
   DeviceInfoToken,
+  EmbeddedGameApiToken,
+  EmbeddedGameRepositoryToken,
+  GameWalletApiToken,
+  GameWalletRepositoryToken,
+  PersonalMessageApiToken,
+  PersonalMessageRepositoryToken,
   PlatformPreferencesToken,
   PreferencesStoreToken,
   SessionApiClientToken,
@@ -63,9 +79,38 @@ export async function registerServices(
     (r) =>
       new AuthApiImpl(r.get(BasicApiClientToken), r.get(PreferencesStoreToken), r.get(SessionApiClientToken)),
   );
+  registry.registerLazySingleton(
+    AppInfoRepositoryToken,
+    (r) => new AppInfoRepositoryImpl(r.get(AppInfoApiToken)),
+  );
+  registry.registerLazySingleton(AppInfoApiToken, (r) => new AppInfoApiImpl(r.get(BasicApiClientToken)));
+  registry.registerLazySingleton(
+    EmbeddedGameRepositoryToken,
+    (r) => new EmbeddedGameRepositoryImpl(r.get(EmbeddedGameApiToken)),
+  );
+  registry.registerLazySingleton(
+    EmbeddedGameApiToken,
+    (r) => new EmbeddedGameApiImpl(r.get(SessionApiClientToken)),
+  );
   registry.registerLazySingleton(WeeklyGiftTableToken, () => new WeeklyGiftTable());
+  registry.registerLazySingleton(
+    PersonalMessageRepositoryToken,
+    (r) => new PersonalMessageRepositoryImpl(r.get(PersonalMessageApiToken)),
+  );
+  registry.registerLazySingleton(
+    PersonalMessageApiToken,
+    (r) => new PersonalMessageApiImpl(r.get(SessionApiClientToken)),
+  );
   registry.registerLazySingleton(UserRepositoryToken, (r) => new UserRepositoryImpl(r.get(UserApiToken)));
   registry.registerLazySingleton(UserApiToken, (r) => new UserApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(
+    GameWalletApiToken,
+    (r) => new GameWalletApiImpl(r.get(SessionApiClientToken)),
+  );
+  registry.registerLazySingleton(
+    GameWalletRepositoryToken,
+    (r) => new GameWalletRepositoryImpl(r.get(GameWalletApiToken)),
+  );
   registry.registerLazySingleton(PreferencesStoreToken, () => {
     if (!opened.preferencesStore)
       throw new Error('PreferencesStore was looked up before registerServices completed');

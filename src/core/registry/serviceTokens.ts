@@ -1,8 +1,16 @@
 import type { AttributionIds } from '../../platform/attribution/AttributionIds';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
+import type { AppInfoApi } from '../data/appInfo/AppInfoApi';
+import type { AppInfoRepository } from '../data/appInfo/AppInfoRepository';
 import type { AuthApi } from '../data/auth/AuthApi';
 import type { AuthRepository } from '../data/auth/AuthRepository';
+import type { EmbeddedGameApi } from '../data/embeddedGame/EmbeddedGameApi';
+import type { EmbeddedGameRepository } from '../data/embeddedGame/EmbeddedGameRepository';
+import type { GameWalletApi } from '../data/gameWallet/GameWalletApi';
+import type { GameWalletRepository } from '../data/gameWallet/GameWalletRepository';
+import type { PersonalMessageApi } from '../data/personalMessage/PersonalMessageApi';
+import type { PersonalMessageRepository } from '../data/personalMessage/PersonalMessageRepository';
 import type { UserApi } from '../data/user/UserApi';
 import type { UserRepository } from '../data/user/UserRepository';
 import type { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
@@ -15,9 +23,18 @@ import { serviceToken } from './ServiceRegistry';
 // One token per service of the registry, named after the interface it stands for.
 export const AuthRepositoryToken = serviceToken<AuthRepository>('AuthRepository');
 export const AuthApiToken = serviceToken<AuthApi>('AuthApi');
+export const AppInfoRepositoryToken = serviceToken<AppInfoRepository>('AppInfoRepository');
+export const AppInfoApiToken = serviceToken<AppInfoApi>('AppInfoApi');
+export const EmbeddedGameRepositoryToken = serviceToken<EmbeddedGameRepository>('EmbeddedGameRepository');
+export const EmbeddedGameApiToken = serviceToken<EmbeddedGameApi>('EmbeddedGameApi');
 export const WeeklyGiftTableToken = serviceToken<WeeklyGiftTable>('WeeklyGiftTable');
+export const PersonalMessageRepositoryToken =
+  serviceToken<PersonalMessageRepository>('PersonalMessageRepository');
+export const PersonalMessageApiToken = serviceToken<PersonalMessageApi>('PersonalMessageApi');
 export const UserRepositoryToken = serviceToken<UserRepository>('UserRepository');
 export const UserApiToken = serviceToken<UserApi>('UserApi');
+export const GameWalletApiToken = serviceToken<GameWalletApi>('GameWalletApi');
+export const GameWalletRepositoryToken = serviceToken<GameWalletRepository>('GameWalletRepository');
 export const PreferencesStoreToken = serviceToken<PreferencesStore>('PreferencesStore');
 export const AppConfigToken = serviceToken<AppConfig>('AppConfig');
 export const PlatformPreferencesToken = serviceToken<PlatformPreferences>('PlatformPreferences');

@@ -226,7 +226,9 @@ describe('AuthController', () => {
       ['a guest whose sign-in failed', GUEST, 'failed', ['guest@100', 'none'], ['logout']],
       ['nobody signed in', undefined, 'failed', [], []],
     ])('should treat %s', async (_case, user, outcome, states, calls) => {
-      const { repositories, relogins, states: seen, send } = createController();
+      const { controller, repositories, relogins, states: seen, send } = createController();
+      let sessionEnds = 0;
+      controller.onSignedOutBySession(() => (sessionEnds += 1));
       if (user) await send(new AuthUserSet(user));
 
       relogins.report(outcome);
@@ -234,6 +236,8 @@ describe('AuthController', () => {
 
       expect(seen).toEqual(states);
       expect(repositories.calls).toEqual(calls);
+      // Those it signs out are the ones whose session ended; the app shows them sign-in.
+      expect(sessionEnds).toBe(calls.includes('logout') ? 1 : 0);
     });
 
     it('should stop listening once closed', async () => {

@@ -31,6 +31,7 @@ export class AuthController extends Controller<AuthEvent, AuthState> {
   // speaks for the user and is dropped when it ends.
   private generation = 0;
   private readonly stopHearingRelogins: () => void;
+  private readonly sessionEndListeners = new Set<() => void>();
 
   constructor(
     private readonly authRepository: AuthRepository,
@@ -50,6 +51,12 @@ export class AuthController extends Controller<AuthEvent, AuthState> {
       if (user) this.emitUser(user.copyWith({ balance: event.balance }));
     });
     this.stopHearingRelogins = sessionClient.onSilentRelogin((outcome) => this.onSilentRelogin(outcome));
+  }
+
+  /** Hears when a member is signed out because the session could not be restored as theirs. */
+  onSignedOutBySession(listener: () => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => void this.sessionEndListeners.delete(listener);
   }
 
   override close(): void {
@@ -94,6 +101,7 @@ export class AuthController extends Controller<AuthEvent, AuthState> {
     if (!user || outcome === 'memberRestored') return;
     if (outcome === 'guestSignedIn' && isGuest(user)) return;
     this.add(new AuthLoggedOut());
+    for (const listener of [...this.sessionEndListeners]) listener();
   }
 
   private emitUser(user: User | undefined): void {

@@ -1,9 +1,21 @@
+import { appInfo } from './appInfo';
 import { auth } from './auth';
 import { diagnostics } from './diagnostics';
+import { games } from './games';
+import { personalMessages } from './personalMessages';
 import type { OperationModule } from './registry';
 import { session } from './session';
 import { user } from './user';
 import { versions } from './versions';
 
 // Each feature adds its module here.
-export const OPERATION_MODULES: readonly OperationModule[] = [diagnostics, versions, session, auth, user];
+export const OPERATION_MODULES: readonly OperationModule[] = [
+  diagnostics,
+  versions,
+  session,
+  auth,
+  user,
+  appInfo,
+  personalMessages,
+  games,
+];

@@ -25,6 +25,8 @@ export type OperationContext = {
   startSession(start: SessionStart): string;
   endSession(): void;
   store: BackendStore;
+  /** The backend's own origin, for addresses of the pages it serves (the demo game). */
+  origin: string;
   method: string;
   /** The full request path, /api included. */
   path: string;

@@ -5,6 +5,8 @@ export type VersionFields = {
   readonly downloadUrl: string;
   readonly storeUrl: string;
   readonly storeMinimumNumber: number;
+  /** False when the file left the store's number out (it then reads as 0). */
+  readonly hasStoreNumber?: boolean;
 };
 
 // One platform's entry of the version file: the newest build, the oldest build
@@ -16,6 +18,7 @@ export class Version {
   readonly downloadUrl: string;
   readonly storeUrl: string;
   readonly storeMinimumNumber: number;
+  readonly hasStoreNumber: boolean;
 
   constructor(fields: VersionFields) {
     this.name = fields.name;
@@ -24,6 +27,7 @@ export class Version {
     this.downloadUrl = fields.downloadUrl;
     this.storeUrl = fields.storeUrl;
     this.storeMinimumNumber = fields.storeMinimumNumber;
+    this.hasStoreNumber = fields.hasStoreNumber ?? true;
   }
 
   // Written so, parenthesis before the last label and a trailing blank included.

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
-test('should open the start page in the phone frame', async ({ page }) => {
+test('should open the first page in the phone frame', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Valdoria' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Introduction' })).toBeVisible();
   const frame = page.getByTestId('phone-frame');
   const box = await frame.boundingBox();
   expect(box?.width).toBe(390);
@@ -12,6 +12,7 @@ test('should open the start page in the phone frame', async ({ page }) => {
 test('should stay phone-width and centred on a wide screen', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Introduction' })).toBeVisible();
   const box = await page.getByTestId('phone-frame').boundingBox();
   expect(box?.width).toBe(480);
   expect(box?.x).toBe((1280 - 480) / 2);

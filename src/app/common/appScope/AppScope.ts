@@ -1,0 +1,24 @@
+import type { AnnouncementSeenController } from '../../../core/appState/AnnouncementSeenController';
+import type { SupportLinkController } from '../../../core/appState/SupportLinkController';
+import type { VersionCheckController } from '../../../core/appState/VersionCheckController';
+import type { InstalledAppInfo } from '../../../core/registry/buildSettings';
+import type { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
+import type { AuthController } from '../../../core/session/AuthController';
+import type { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
+import type { ThemeController } from '../../theme/ThemeController';
+
+// What the root gives every page for the whole run. Each holder is made at its
+// first lookup and is the same object ever after.
+export type AppScope = Readonly<{
+  registry: ServiceRegistry;
+  authController: AuthController;
+  urlLauncher: UrlLauncher;
+  installedApp: InstalledAppInfo;
+  theme(): ThemeController;
+  announcementSeen(): AnnouncementSeenController;
+  supportLink(): SupportLinkController;
+  /** The root's check, made at the first build. */
+  versionCheck(): VersionCheckController;
+  /** A check of its own, for a page that shows the version; the page closes it. */
+  createVersionCheck(): VersionCheckController;
+}>;

@@ -1,0 +1,89 @@
+import { RouteArgs } from './RouteArgs';
+import type { RouteObject } from './RouteObject';
+
+// The routes of the shell. Each area adds the route objects of its own pages.
+
+export const LoadingRoute: RouteObject = { name: 'LoadingRoute', path: '/' };
+export const AuthorizedRoute: RouteObject = { name: 'AuthorizedRoute', path: '/authorized' };
+export const FaqRoute: RouteObject = { name: 'FaqRoute', path: '/supports/faq' };
+export const GameRoute: RouteObject = { name: 'GameRoute', path: '/game' };
+export const AuthenticationRoute: RouteObject = { name: 'AuthenticationRoute', path: '/auth' };
+export const VersionRoute: RouteObject = { name: 'VersionRoute', path: '/version' };
+
+type KeyOnly = { key?: string };
+
+export class IntroRouteArgs extends RouteArgs {
+  static readonly typeName = 'IntroRouteArgs';
+  protected readonly argsName = IntroRouteArgs.typeName;
+  readonly key: string | undefined;
+
+  constructor({ key }: KeyOnly = {}) {
+    super();
+    this.key = key;
+  }
+
+  protected fields() {
+    return { key: this.key };
+  }
+}
+
+export function IntroRoute(fields: KeyOnly = {}): RouteObject {
+  return { name: 'IntroRoute', path: '/intro', args: new IntroRouteArgs(fields) };
+}
+
+export class SpeedTestRouteArgs extends RouteArgs {
+  static readonly typeName = 'SpeedTestRouteArgs';
+  protected readonly argsName = SpeedTestRouteArgs.typeName;
+  readonly key: string | undefined;
+
+  constructor({ key }: KeyOnly = {}) {
+    super();
+    this.key = key;
+  }
+
+  protected fields() {
+    return { key: this.key };
+  }
+}
+
+export function SpeedTestRoute(fields: KeyOnly = {}): RouteObject {
+  return { name: 'SpeedTestRoute', path: '/speed-test', args: new SpeedTestRouteArgs(fields) };
+}
+
+type DashboardFields = KeyOnly & { tab?: number; subTab?: number };
+
+export class DashboardRouteArgs extends RouteArgs {
+  static readonly typeName = 'DashboardRouteArgs';
+  protected readonly argsName = DashboardRouteArgs.typeName;
+  readonly key: string | undefined;
+  readonly tab: number | undefined;
+  readonly subTab: number | undefined;
+
+  constructor({ key, tab, subTab }: DashboardFields = {}) {
+    super();
+    this.key = key;
+    this.tab = tab;
+    this.subTab = subTab;
+  }
+
+  protected fields() {
+    return { key: this.key, tab: this.tab, subTab: this.subTab };
+  }
+}
+
+/** The tab and sub-tab also travel in the query, so a link or a reload keeps them. */
+export function DashboardRoute(fields: DashboardFields = {}): RouteObject {
+  const query: Record<string, string> = {};
+  if (fields.tab !== undefined) query.tab = String(fields.tab);
+  if (fields.subTab !== undefined) query.subTab = String(fields.subTab);
+  return { name: 'DashboardRoute', path: '/dashboard', args: new DashboardRouteArgs(fields), query };
+}
+
+/** The dashboard reached by path: whole numbers from the query, anything else none. */
+export function dashboardArgsFromQuery(query: Readonly<Record<string, string>>): DashboardRouteArgs {
+  return new DashboardRouteArgs({ tab: wholeNumber(query.tab), subTab: wholeNumber(query.subTab) });
+}
+
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}

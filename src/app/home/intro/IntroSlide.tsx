@@ -1,0 +1,22 @@
+import { AssetImage } from '../../common/AssetRef/AssetImage';
+import { AssetRef } from '../../common/AssetRef/AssetRef';
+
+export type IntroSlideContent = Readonly<{ picture: AssetRef; title: string; slogan: string; tag: string }>;
+
+const LOGO_WITH_SLOGAN = 'assets/images/logos/logo-with-slogan.svg';
+
+export function IntroSlide({ slide, label }: { slide: IntroSlideContent; label: string }) {
+  return (
+    <div className="intro-slide" role="group" aria-roledescription="slide" aria-label={label}>
+      <AssetImage className="intro-slide__logo" asset={new AssetRef(LOGO_WITH_SLOGAN)} alt="" width={150} />
+      <div className="intro-slide__picture">
+        <AssetImage asset={slide.picture} alt="" fit="contain" width="100%" height="100%" />
+      </div>
+      <div className="intro-slide__text">
+        <h2 className="intro-slide__title">{slide.title}</h2>
+        <p className="intro-slide__slogan">{slide.slogan}</p>
+        <span className="intro-slide__tag">{slide.tag}</span>
+      </div>
+    </div>
+  );
+}

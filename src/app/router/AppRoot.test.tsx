@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppVersion } from '../../core/data/appInfo/AppVersion';
+import type { Result } from '../../core/network/runGuarded';
+import type { SessionApiClient } from '../../core/network/SessionApiClient';
+import { setFlavor, type Flavor } from '../../core/registry/Flavor';
+import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import {
+  AppInfoRepositoryToken,
+  AuthRepositoryToken,
+  PreferencesStoreToken,
+  SessionApiClientToken,
+  UserRepositoryToken,
+} from '../../core/registry/serviceTokens';
+import { PreferencesStoreImpl } from '../../core/session/PreferencesStoreImpl';
+import {
+  appVersion,
+  failed,
+  FakeAppInfo,
+  INSTALLED,
+  ok,
+  platformVersion,
+} from '../../core/testing/appInfoFakes';
+import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
+import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import { MemoryUrlLauncher } from '../../platform/urlLauncher/MemoryUrlLauncher';
+import { FeedbackHost } from '../common/feedback/FeedbackHost';
+import { TranslationProvider } from '../common/i18n/TranslationProvider';
+import { AppRoot } from './AppRoot';
+import { INTRO_SHOWN_KEY } from './guards/IntroGuard';
+import { FakeAccount, FakeRelogins, member, settle } from './testing/testApp';
+
+const SIGN_IN = 'Sign in to continue.';
+
+beforeEach(() => window.history.replaceState(null, '', '/'));
+afterEach(() => {
+  cleanup();
+  setFlavor('stg');
+});
+
+type StartOptions = {
+  versions?: Result<AppVersion[]>;
+  flavor?: Flavor;
+  plain?: MemoryKeyValueStore;
+  account?: FakeAccount;
+};
+
+async function start({ versions, flavor = 'prod', plain, account = new FakeAccount() }: StartOptions = {}) {
+  setFlavor(flavor);
+  const preferences = await PreferencesStoreImpl.open(
+    plain ?? new MemoryKeyValueStore({ [INTRO_SHOWN_KEY]: '2024-05-01 10:00:00.000000' }),
+    new MemoryKeyValueStore(),
+  );
+  const relogins = new FakeRelogins();
+  const registry = new ServiceRegistry();
+  registry.registerLazySingleton(AuthRepositoryToken, () => account.auth);
+  registry.registerLazySingleton(UserRepositoryToken, () => account);
+  registry.registerLazySingleton(SessionApiClientToken, () => relogins as unknown as SessionApiClient);
+  registry.registerLazySingleton(PreferencesStoreToken, () => preferences);
+  registry.registerLazySingleton(AppInfoRepositoryToken, () => new FakeAppInfo(versions));
+  render(
+    <TranslationProvider>
+      <AppRoot
+        registry={registry}
+        attribution={new MemoryAttributionService()}
+        urlLauncher={new MemoryUrlLauncher()}
+        installedApp={INSTALLED}
+      />
+      <FeedbackHost />
+    </TranslationProvider>,
+  );
+  // The first page waits for the shell's chunk.
+  await vi.waitFor(() => expect(document.querySelector('.navigator__page')).not.toBeNull());
+  await settle();
+  return { account, relogins };
+}
+
+const storeAt = (storeMinimumNumber: number, hasStoreNumber = true) =>
+  ok([appVersion(platformVersion({ storeMinimumNumber, hasStoreNumber }))]);
+const isUpgradeNoticeShown = () => screen.queryByRole('heading', { name: 'Valdoria' }) !== null;
+
+describe('the start of the app', () => {
+  it.each<[string, Result<AppVersion[]>, Flavor, boolean]>([
+    ['a production build the store is behind shows only the upgrade notice', storeAt(119), 'prod', true],
+    ['a staging build the store is behind starts normally', storeAt(119), 'stg', false],
+    ['a development build the store is behind starts normally', storeAt(119), 'dev', false],
+    ['the packaged production build the store is behind starts normally', storeAt(119), 'prodApk', false],
+    ['a production build the store publishes starts normally', storeAt(120), 'prod', false],
+    ['a file that leaves the store number out does not lock the app', storeAt(0, false), 'prod', false],
+    ['a failed version check still starts the app', failed(), 'prod', false],
+    ['a version file without this app still starts the app', ok([]), 'prod', false],
+  ])('%s', async (_case, versions, flavor, isLocked) => {
+    const { account } = await start({ versions, flavor });
+
+    expect(isUpgradeNoticeShown()).toBe(isLocked);
+    expect(screen.queryByRole('heading', { name: SIGN_IN }) !== null).toBe(!isLocked);
+    expect(account.calls).toEqual(isLocked ? [] : ['refreshUser']);
+    expect(window.location.pathname).toBe(isLocked ? '/game' : '/auth');
+  });
+
+  it('should show the intro on the first start only, then sign-in', async () => {
+    const plain = new MemoryKeyValueStore();
+    await start({ plain });
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: SIGN_IN })).toBeTruthy();
+    cleanup();
+
+    window.history.replaceState(null, '', '/');
+    await start({ plain });
+
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    expect(screen.getByRole('heading', { name: SIGN_IN })).toBeTruthy();
+  });
+
+  it('should open sign-in in place of every page when the member could not be kept signed in', async () => {
+    const account = new FakeAccount();
+    account.user = member();
+    const { relogins } = await start({ account });
+    expect(screen.queryByRole('heading', { name: SIGN_IN })).toBeNull();
+
+    act(() => relogins.report('failed'));
+    await settle();
+
+    expect(screen.getAllByRole('heading', { hidden: true }).map((heading) => heading.textContent)).toEqual([
+      SIGN_IN,
+    ]);
+    expect(window.location.pathname).toBe('/auth');
+    expect(account.calls).toEqual(['refreshUser', 'logout']);
+  });
+});

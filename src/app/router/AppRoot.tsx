@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import {
+  VersionCheckDone,
+  VersionCheckInitial,
+  type VersionCheckState,
+} from '../../core/appState/VersionCheckState';
+import { INSTALLED_APP, type InstalledAppInfo } from '../../core/registry/buildSettings';
+import { currentFlavor } from '../../core/registry/Flavor';
+import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import {
+  AuthRepositoryToken,
+  PreferencesStoreToken,
+  SessionApiClientToken,
+  UserRepositoryToken,
+} from '../../core/registry/serviceTokens';
+import { AuthController } from '../../core/session/AuthController';
+import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
+import type { AttributionService } from '../../platform/attribution/AttributionService';
+import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { AppScope } from '../common/appScope/AppScope';
+import { AppScopeContext } from '../common/appScope/AppScopeContext';
+import { closeTopAppDialog } from '../common/feedback/showAppDialog';
+import { AuthenticationRoute, GameRoute } from '../common/navigation/appRoutes';
+import { NavigatorContext } from '../common/navigation/NavigatorContext';
+import { AppNavigator } from './AppNavigator';
+import { createAppRouteTable } from './appRouteTable';
+import { bindBrowserHistory } from './bindBrowserHistory';
+import { createAppScope } from './createAppScope';
+import { AuthGuard } from './guards/AuthGuard';
+import { IntroGuard } from './guards/IntroGuard';
+import { UserTypeGuard } from './guards/UserTypeGuard';
+import { NavigatorView } from './NavigatorView';
+import { RouteAttributionObserver } from './RouteAttributionObserver';
+
+export type AppRootProps = Readonly<{
+  /** The registry that start-up filled. */
+  registry: ServiceRegistry;
+  attribution: Pick<AttributionService, 'trackEvent'>;
+  urlLauncher: UrlLauncher;
+  /** The build's own unless given. */
+  installedApp?: InstalledAppInfo;
+}>;
+
+type AppRootParts = Readonly<{ navigator: AppNavigator; scope: AppScope }>;
+
+// The holder of the signed-in user comes first, together with the router whose
+// guards read it; the other app-wide holders follow at their first lookup.
+function createAppRoot({
+  registry,
+  attribution,
+  urlLauncher,
+  installedApp = INSTALLED_APP,
+}: AppRootProps): AppRootParts {
+  const authController = new AuthController(
+    registry.get(AuthRepositoryToken),
+    registry.get(UserRepositoryToken),
+    registry.get(SessionApiClientToken),
+  );
+  const table = createAppRouteTable({
+    auth: new AuthGuard(authController),
+    userType: new UserTypeGuard(authController),
+    intro: new IntroGuard(registry.get(PreferencesStoreToken)),
+  });
+  const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)]);
+  return { navigator, scope: createAppScope({ registry, authController, urlLauncher, installedApp }) };
+}
+
+// The root of the interface: the app-wide holders, the page stack, and the start
+// of the run, which waits for the version check before anything else.
+export function AppRoot(props: AppRootProps) {
+  const [{ navigator, scope }] = useState(() => createAppRoot(props));
+
+  useEffect(() => {
+    const unbindHistory = bindBrowserHistory(navigator);
+    const removeDialogBack = navigator.addBackHandler(() => closeTopAppDialog());
+    const stopHearingVersion = onFirstVersionCheck(scope, navigator);
+    const stopHearingSession = scope.authController.onSignedOutBySession(
+      () => void navigator.replaceAll(AuthenticationRoute),
+    );
+    void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
+    return () => {
+      unbindHistory();
+      removeDialogBack();
+      stopHearingVersion();
+      stopHearingSession();
+    };
+  }, [navigator, scope]);
+
+  return (
+    <AppScopeContext.Provider value={scope}>
+      <NavigatorContext.Provider value={navigator}>
+        <NavigatorView navigator={navigator} />
+      </NavigatorContext.Provider>
+    </AppScopeContext.Provider>
+  );
+}
+
+// A production build that the store does not publish yet shows only the upgrade
+// notice. Otherwise, and also when the check failed, the first user refresh goes
+// out, which the loading page and the guards wait for.
+function onFirstVersionCheck(scope: AppScope, navigator: AppNavigator): () => void {
+  const check = scope.versionCheck();
+  let hasAnswered = false;
+  const onState = (state: VersionCheckState) => {
+    if (hasAnswered || state instanceof VersionCheckInitial) return;
+    hasAnswered = true;
+    if (state instanceof VersionCheckDone && state.storeBehind && currentFlavor() === 'prod')
+      void navigator.replace(GameRoute);
+    else scope.authController.add(new AuthUserRefreshRequested());
+  };
+  const stopHearing = check.subscribe(onState);
+  onState(check.state);
+  return stopHearing;
+}

@@ -1,0 +1,35 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { PageRouteContext } from '../common/navigation/PageRouteContext';
+import type { AppNavigator, StackPage } from './AppNavigator';
+import './NavigatorView.css';
+
+// Every page of the stack stays mounted; only the top one is shown.
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
+  return (
+    <div className="navigator">
+      {pages.map((page, index) => (
+        <StackPageView
+          key={page.id}
+          page={page}
+          isOnTop={index === pages.length - 1}
+          hasPageBelow={index > 0}
+        />
+      ))}
+    </div>
+  );
+}
+
+type StackPageViewProps = { page: StackPage; isOnTop: boolean; hasPageBelow: boolean };
+
+function StackPageView({ page, isOnTop, hasPageBelow }: StackPageViewProps) {
+  const value = useMemo(
+    () => ({ route: page.route, isOnTop, hasPageBelow }),
+    [page.route, isOnTop, hasPageBelow],
+  );
+  return (
+    <div className="navigator__page" hidden={!isOnTop}>
+      <PageRouteContext.Provider value={value}>{page.element}</PageRouteContext.Provider>
+    </div>
+  );
+}

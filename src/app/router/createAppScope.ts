@@ -1,0 +1,44 @@
+import { AnnouncementSeenController } from '../../core/appState/AnnouncementSeenController';
+import { SupportLinkController } from '../../core/appState/SupportLinkController';
+import { VersionCheckController } from '../../core/appState/VersionCheckController';
+import type { InstalledAppInfo } from '../../core/registry/buildSettings';
+import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
+import { AppInfoRepositoryToken } from '../../core/registry/serviceTokens';
+import type { AuthController } from '../../core/session/AuthController';
+import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { AppScope } from '../common/appScope/AppScope';
+import { ThemeController } from '../theme/ThemeController';
+
+type AppScopeParts = Readonly<{
+  registry: ServiceRegistry;
+  authController: AuthController;
+  urlLauncher: UrlLauncher;
+  installedApp: InstalledAppInfo;
+}>;
+
+export function createAppScope({
+  registry,
+  authController,
+  urlLauncher,
+  installedApp,
+}: AppScopeParts): AppScope {
+  const createVersionCheck = () =>
+    new VersionCheckController(registry.get(AppInfoRepositoryToken), installedApp);
+  return {
+    registry,
+    authController,
+    urlLauncher,
+    installedApp,
+    theme: once(() => new ThemeController()),
+    announcementSeen: once(() => new AnnouncementSeenController()),
+    supportLink: once(() => new SupportLinkController(registry.get(AppInfoRepositoryToken))),
+    versionCheck: once(createVersionCheck),
+    createVersionCheck,
+  };
+}
+
+// Made at the first call; the same object ever after.
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}

@@ -1,0 +1,40 @@
+import type { AuthState } from '../../../core/session/AuthState';
+import { AuthenticationRoute } from '../../common/navigation/appRoutes';
+import { CONTINUE, pushOnTop, type GuardDecision, type RouteGuard } from '../RouteGuard';
+
+/** The part of AuthController the guards read. */
+export type AuthStateSource = Readonly<{
+  state: AuthState;
+  subscribe(listener: (state: AuthState) => void): () => void;
+}>;
+
+export const FIRST_CHECK_WAIT_MS = 5000;
+
+// Pages that need a user. Before the first user check has finished, the guard
+// waits a while for a user to arrive rather than sending everyone to sign-in.
+export class AuthGuard implements RouteGuard {
+  constructor(
+    private readonly auth: AuthStateSource,
+    private readonly waitMs: number = FIRST_CHECK_WAIT_MS,
+  ) {}
+
+  check(): GuardDecision | Promise<GuardDecision> {
+    const { user, userChecked } = this.auth.state;
+    if (user) return CONTINUE;
+    const toSignIn = pushOnTop(AuthenticationRoute.path);
+    if (userChecked) return toSignIn;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        stopHearing();
+        resolve(toSignIn);
+      }, this.waitMs);
+      // States without a user are not an answer while waiting.
+      const stopHearing = this.auth.subscribe((state) => {
+        if (!state.user) return;
+        clearTimeout(timer);
+        stopHearing();
+        resolve(CONTINUE);
+      });
+    });
+  }
+}

@@ -1,0 +1,34 @@
+/** An address that may be opened, normalised, or the reason it may not. */
+export type AddressCheck =
+  Readonly<{ isAllowed: true; url: string }> | Readonly<{ isAllowed: false; message: string }>;
+
+export type AddressPolicy = Readonly<{
+  /** Development only: plain http to this machine, where the local backend runs. */
+  isLoopbackHttpAllowed: boolean;
+  /** Further schemes the caller accepts, with their colon ("upi:", "intent:"). */
+  extraSchemes?: readonly string[];
+}>;
+
+export const REFUSED_ADDRESS_MESSAGE = 'This link cannot be opened: it is not a secure (https) address.';
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const APP_POLICY: AddressPolicy = { isLoopbackHttpAllowed: import.meta.env?.DEV === true };
+
+// Addresses that come from the server are opened (in a web view or outside the app)
+// only when they pass here.
+export function checkAddress(address: string, policy: AddressPolicy = APP_POLICY): AddressCheck {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return { isAllowed: false, message: REFUSED_ADDRESS_MESSAGE };
+  }
+  const isAllowed =
+    url.protocol === 'https:' ||
+    (url.protocol === 'http:' && policy.isLoopbackHttpAllowed && LOOPBACK_HOSTS.has(url.hostname)) ||
+    (policy.extraSchemes ?? []).includes(url.protocol);
+  return isAllowed
+    ? { isAllowed: true, url: url.href }
+    : { isAllowed: false, message: REFUSED_ADDRESS_MESSAGE };
+}
