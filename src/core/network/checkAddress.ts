@@ -1,9 +1,11 @@
+import { BUILD_SETTINGS } from '../registry/buildSettings';
+
 /** An address that may be opened, normalised, or the reason it may not. */
 export type AddressCheck =
   Readonly<{ isAllowed: true; url: string }> | Readonly<{ isAllowed: false; message: string }>;
 
 export type AddressPolicy = Readonly<{
-  /** Development only: plain http to this machine, where the local backend runs. */
+  /** Only where the local backend runs: plain http to this machine. */
   isLoopbackHttpAllowed: boolean;
   /** Further schemes the caller accepts, with their colon ("upi:", "intent:"). */
   extraSchemes?: readonly string[];
@@ -13,7 +15,13 @@ export const REFUSED_ADDRESS_MESSAGE = 'This link cannot be opened: it is not a 
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-const APP_POLICY: AddressPolicy = { isLoopbackHttpAllowed: import.meta.env?.DEV === true };
+// A build with no backend host configured talks to the local backend on this
+// machine (development and the browser tests); a deployed build always has one.
+const isLocalBackendBuild = BUILD_SETTINGS.prodApiHost === '' && BUILD_SETTINGS.stgApiHost === '';
+
+const APP_POLICY: AddressPolicy = {
+  isLoopbackHttpAllowed: import.meta.env?.DEV === true || isLocalBackendBuild,
+};
 
 // Addresses that come from the server are opened (in a web view or outside the app)
 // only when they pass here.
