@@ -27,6 +27,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    setupFiles: ['tools/testing/vitestSetup.ts'],
     testTimeout: 15_000,
   },
 });

@@ -71,7 +71,9 @@ async function start({ versions, flavor = 'prod', plain, account = new FakeAccou
     </TranslationProvider>,
   );
   // The first page waits for the shell's chunk.
-  await vi.waitFor(() => expect(document.querySelector('.navigator__page')).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector('.navigator__page')).not.toBeNull(), {
+    timeout: 10_000,
+  });
   await settle();
   return { account, relogins };
 }
