@@ -184,7 +184,8 @@ export type PersonalMessageRecord = {
 /** Messages shown per page of the message list. */
 export const MESSAGE_PAGE_SIZE = 5;
 
-// Seven for the first member (two pages, the newest first), one for the second.
+// Seven for the first member (two pages, the newest first), one for the second and
+// twelve for the third (three pages; unread on the first page and on the last).
 export const SEED_PERSONAL_MESSAGES: readonly PersonalMessageRecord[] = [
   ...Array.from({ length: 7 }, (_, index) => ({
     id: 5007 - index,
@@ -204,6 +205,15 @@ export const SEED_PERSONAL_MESSAGES: readonly PersonalMessageRecord[] = [
     sender: 'Valdoria',
     status: 0,
   },
+  ...Array.from({ length: 12 }, (_, index) => ({
+    id: 7012 - index,
+    recipientId: '100003',
+    title: `Tournament round ${12 - index}`,
+    content: `<p>Round ${12 - index} of the <b>weekend tournament</b> has ended. <a href="https://valdoria.example/tournament">See the results</a>.</p>`,
+    sendtime: `2024-04-${String(28 - index).padStart(2, '0')} 18:30:00`,
+    sender: 'Valdoria',
+    status: index < 3 || index === 11 ? 0 : 1,
+  })),
 ];
 
 /** The customer-support chat's address that "getLiveChat" gives. */

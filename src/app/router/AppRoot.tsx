@@ -62,7 +62,10 @@ function createAppRoot({
     intro: new IntroGuard(registry.get(PreferencesStoreToken)),
   });
   const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)]);
-  return { navigator, scope: createAppScope({ registry, authController, urlLauncher, installedApp }) };
+  return {
+    navigator,
+    scope: createAppScope({ registry, authController, urlLauncher, attribution, installedApp }),
+  };
 }
 
 // The root of the interface: the app-wide holders, the page stack, and the start

@@ -1,12 +1,19 @@
 import {
   AuthenticationRoute,
   AuthorizedRoute,
+  DashboardRoute,
   FaqRoute,
   GameRoute,
   LoadingRoute,
+  NotificationsRoute,
+  PPSlotsLandingRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
+import type { AuthRouteName } from '../../features/auth/authPageBuilders';
+import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
+import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
+import { requiredArgs } from './routeArguments';
 import type { RouteGuard } from './RouteGuard';
 import { RouteTable, type PageBuilder, type RouteEntry } from './RouteTable';
 
@@ -15,11 +22,30 @@ export type AppGuards = Readonly<{ auth: RouteGuard; userType: RouteGuard; intro
 const homePage = (name: HomeRouteName) => async (): Promise<PageBuilder> =>
   (await import('./pages/homePageBuilders')).homePageBuilders[name];
 
+const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilder> =>
+  (await import('./pages/dashboardPageBuilders')).dashboardPageBuilders[name];
+
+const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
+  (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
+
+// The games pages read their records through the router's check, so one asked for
+// without its record starts over.
+const gamesPage = (name: GamesRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders[name];
+  return (data) => build((type) => requiredArgs(data, type));
+};
+
 // The routes whose pages this build has, in table order; each area adds its own.
 // Any other address (a page still to come included) falls to the last entry.
 export function appRouteEntries(guards: AppGuards): RouteEntry[] {
   return [
-    { name: LoadingRoute.name, path: LoadingRoute.path, page: homePage('LoadingRoute') },
+    { name: LoadingRoute.name, path: LoadingRoute.path, page: authPage('LoadingRoute') },
+    {
+      name: 'DashboardRoute',
+      path: DashboardRoute().path,
+      guards: [guards.auth],
+      page: dashboardPage('DashboardRoute'),
+    },
     {
       name: AuthorizedRoute.name,
       path: AuthorizedRoute.path,
@@ -34,9 +60,32 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       name: AuthenticationRoute.name,
       path: AuthenticationRoute.path,
       guards: [guards.intro],
-      page: homePage('AuthenticationRoute'),
+      page: authPage('AuthenticationRoute'),
     },
     { name: VersionRoute.name, path: VersionRoute.path, page: homePage('VersionRoute') },
+    {
+      name: NotificationsRoute.name,
+      path: NotificationsRoute.path,
+      page: dashboardPage('NotificationsRoute'),
+    },
+    {
+      name: 'EmbeddedGameRoute',
+      path: '/embedded-game',
+      guards: [guards.auth],
+      page: gamesPage('EmbeddedGameRoute'),
+    },
+    {
+      name: PPSlotsLandingRoute.name,
+      path: PPSlotsLandingRoute.path,
+      page: gamesPage('PPSlotsLandingRoute'),
+    },
+    {
+      name: 'EmbeddedGameListingRoute',
+      path: '/embedded-game-listing',
+      guards: [guards.auth],
+      page: gamesPage('EmbeddedGameListingRoute'),
+    },
+    { name: 'RedirectToVendorRoute', path: '/redirect-to-vendor', page: gamesPage('RedirectToVendorRoute') },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }

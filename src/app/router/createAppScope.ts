@@ -5,6 +5,7 @@ import type { InstalledAppInfo } from '../../core/registry/buildSettings';
 import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../core/registry/serviceTokens';
 import type { AuthController } from '../../core/session/AuthController';
+import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { AppScope } from '../common/appScope/AppScope';
 import { ThemeController } from '../theme/ThemeController';
@@ -13,6 +14,7 @@ type AppScopeParts = Readonly<{
   registry: ServiceRegistry;
   authController: AuthController;
   urlLauncher: UrlLauncher;
+  attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;
 }>;
 
@@ -20,6 +22,7 @@ export function createAppScope({
   registry,
   authController,
   urlLauncher,
+  attribution,
   installedApp,
 }: AppScopeParts): AppScope {
   const createVersionCheck = () =>
@@ -28,6 +31,7 @@ export function createAppScope({
     registry,
     authController,
     urlLauncher,
+    attribution,
     installedApp,
     theme: once(() => new ThemeController()),
     announcementSeen: once(() => new AnnouncementSeenController()),

@@ -1,3 +1,4 @@
+import type { BackendStore } from '../store';
 import { sessionMember, userJson } from './members';
 import type { OperationModule } from './registry';
 
@@ -26,3 +27,10 @@ export const user: OperationModule = (router) => {
     return member ? { json: { balance: member.balance.toFixed(2) } } : { json: 0 };
   });
 };
+
+/** Changes a member's main balance, as a deposit or a game would between two requests. */
+export function setMemberBalance(store: BackendStore, loginName: string, balance: number): void {
+  const member = store.members.find((candidate) => candidate.loginName === loginName);
+  if (!member) throw new Error(`The store has no member ${loginName}`);
+  member.balance = balance;
+}

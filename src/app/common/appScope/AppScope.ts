@@ -4,6 +4,7 @@ import type { VersionCheckController } from '../../../core/appState/VersionCheck
 import type { InstalledAppInfo } from '../../../core/registry/buildSettings';
 import type { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import type { AuthController } from '../../../core/session/AuthController';
+import type { AttributionService } from '../../../platform/attribution/AttributionService';
 import type { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
 import type { ThemeController } from '../../theme/ThemeController';
 
@@ -13,6 +14,8 @@ export type AppScope = Readonly<{
   registry: ServiceRegistry;
   authController: AuthController;
   urlLauncher: UrlLauncher;
+  /** Where pages report their named attribution events (sign-in, top-up, invites). */
+  attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;
   theme(): ThemeController;
   announcementSeen(): AnnouncementSeenController;

@@ -4,6 +4,10 @@
 export const iconDrawings = {
   expandMore: 'M6 9l6 6 6-6',
   close: 'M6 6l12 12M18 6L6 18',
+  notifications: 'M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4',
+  refresh: 'M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7',
+  logout: 'M14 4H5v16h9M10 12h11M17 8l4 4-4 4',
+  delete: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6',
   // calendar with a marked span: the date-range button
   'font:e81f': 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4M8 15h8',
   // coin: the label-value rows of the wallet

@@ -1,3 +1,4 @@
+import type { EmbeddedGame } from '../../../core/data/embeddedGame/EmbeddedGame';
 import { RouteArgs } from './RouteArgs';
 import type { RouteObject } from './RouteObject';
 
@@ -9,6 +10,7 @@ export const FaqRoute: RouteObject = { name: 'FaqRoute', path: '/supports/faq' }
 export const GameRoute: RouteObject = { name: 'GameRoute', path: '/game' };
 export const AuthenticationRoute: RouteObject = { name: 'AuthenticationRoute', path: '/auth' };
 export const VersionRoute: RouteObject = { name: 'VersionRoute', path: '/version' };
+export const NotificationsRoute: RouteObject = { name: 'NotificationsRoute', path: '/notifications' };
 
 type KeyOnly = { key?: string };
 
@@ -50,6 +52,29 @@ export function SpeedTestRoute(fields: KeyOnly = {}): RouteObject {
   return { name: 'SpeedTestRoute', path: '/speed-test', args: new SpeedTestRouteArgs(fields) };
 }
 
+type ForgotPasswordFields = KeyOnly & { mobileNumber?: string };
+
+export class ForgotPasswordRouteArgs extends RouteArgs {
+  static readonly typeName = 'ForgotPasswordRouteArgs';
+  protected readonly argsName = ForgotPasswordRouteArgs.typeName;
+  readonly key: string | undefined;
+  readonly mobileNumber: string | undefined;
+
+  constructor({ key, mobileNumber }: ForgotPasswordFields = {}) {
+    super();
+    this.key = key;
+    this.mobileNumber = mobileNumber;
+  }
+
+  protected fields() {
+    return { key: this.key, mobileNumber: this.mobileNumber };
+  }
+}
+
+export function ForgotPasswordRoute(fields: ForgotPasswordFields = {}): RouteObject {
+  return { name: 'ForgotPasswordRoute', path: '/forgot-password', args: new ForgotPasswordRouteArgs(fields) };
+}
+
 type DashboardFields = KeyOnly & { tab?: number; subTab?: number };
 
 export class DashboardRouteArgs extends RouteArgs {
@@ -86,4 +111,84 @@ export function dashboardArgsFromQuery(query: Readonly<Record<string, string>>):
 
 function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+type EmbeddedGameFields = KeyOnly & { game: EmbeddedGame };
+
+export class EmbeddedGameRouteArgs extends RouteArgs {
+  static readonly typeName = 'EmbeddedGameRouteArgs';
+  protected readonly argsName = EmbeddedGameRouteArgs.typeName;
+  readonly game: EmbeddedGame;
+  readonly key: string | undefined;
+
+  constructor({ game, key }: EmbeddedGameFields) {
+    super();
+    this.game = game;
+    this.key = key;
+  }
+
+  protected fields() {
+    return { game: this.game, key: this.key };
+  }
+}
+
+/** The game page, opening the game at once. */
+export function EmbeddedGameRoute(fields: EmbeddedGameFields): RouteObject {
+  return { name: 'EmbeddedGameRoute', path: '/embedded-game', args: new EmbeddedGameRouteArgs(fields) };
+}
+
+type EmbeddedGameListingFields = KeyOnly & { embeddedGame: EmbeddedGame };
+
+export class EmbeddedGameListingRouteArgs extends RouteArgs {
+  static readonly typeName = 'EmbeddedGameListingRouteArgs';
+  protected readonly argsName = EmbeddedGameListingRouteArgs.typeName;
+  readonly key: string | undefined;
+  readonly embeddedGame: EmbeddedGame;
+
+  constructor({ key, embeddedGame }: EmbeddedGameListingFields) {
+    super();
+    this.key = key;
+    this.embeddedGame = embeddedGame;
+  }
+
+  protected fields() {
+    return { key: this.key, embeddedGame: this.embeddedGame };
+  }
+}
+
+/** A vendor's list of games; reached by this object only, since its page needs the game. */
+export function EmbeddedGameListingRoute(fields: EmbeddedGameListingFields): RouteObject {
+  return {
+    name: 'EmbeddedGameListingRoute',
+    path: '/embedded-game-listing',
+    args: new EmbeddedGameListingRouteArgs(fields),
+  };
+}
+
+export const PPSlotsLandingRoute: RouteObject = { name: 'PPSlotsLandingRoute', path: '/pp-slots' };
+
+export class RedirectToVendorRouteArgs extends RouteArgs {
+  static readonly typeName = 'RedirectToVendorRouteArgs';
+  protected readonly argsName = RedirectToVendorRouteArgs.typeName;
+  readonly game: EmbeddedGame;
+  readonly key: string | undefined;
+
+  constructor({ game, key }: EmbeddedGameFields) {
+    super();
+    this.game = game;
+    this.key = key;
+  }
+
+  protected fields() {
+    return { game: this.game, key: this.key };
+  }
+}
+
+/** Opens the game's launch address outside the app. */
+export function RedirectToVendorRoute(fields: EmbeddedGameFields): RouteObject {
+  return {
+    name: 'RedirectToVendorRoute',
+    path: '/redirect-to-vendor',
+    args: new RedirectToVendorRouteArgs(fields),
+  };
 }

@@ -7,8 +7,6 @@ import { GamePage } from '../../home/game/GamePage';
 import { IntroPage } from '../../home/intro/IntroPage';
 import type { IntroSlideContent } from '../../home/intro/IntroSlide';
 import { SpeedTestPage, type SpeedTestEntry } from '../../home/speedTest/SpeedTestPage';
-import { AuthenticationStandInPage } from '../../home/standIns/AuthenticationStandInPage';
-import { LoadingStandInPage } from '../../home/standIns/LoadingStandInPage';
 import { VersionPage } from '../../home/version/VersionPage';
 import { optionalArgs } from '../routeArguments';
 import type { PageBuilder } from '../RouteTable';
@@ -41,7 +39,6 @@ const introSlides = (): IntroSlideContent[] => [
 const NO_SPEED_TESTS: ReadonlyMap<string | undefined, SpeedTestEntry> = new Map();
 
 export const homePageBuilders = {
-  LoadingRoute: () => <LoadingStandInPage />,
   AuthorizedRoute: () => <AuthorizedPage />,
   IntroRoute: (data) => {
     optionalArgs(data, IntroRouteArgs, () => new IntroRouteArgs());
@@ -53,7 +50,6 @@ export const homePageBuilders = {
     return <SpeedTestPage tests={NO_SPEED_TESTS} />;
   },
   GameRoute: () => <GamePage demoGameUrl={DEMO_GAME_URL} />,
-  AuthenticationRoute: () => <AuthenticationStandInPage />,
   VersionRoute: () => <VersionPage />,
 } satisfies Record<string, PageBuilder>;
 

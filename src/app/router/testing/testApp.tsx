@@ -89,6 +89,7 @@ export type TestScopeParts = {
   account?: FakeAccount;
   installedApp?: InstalledAppInfo;
   urlLauncher?: MemoryUrlLauncher;
+  attribution?: AppScope['attribution'];
 };
 
 export function createTestScope(parts: TestScopeParts = {}) {
@@ -102,6 +103,7 @@ export function createTestScope(parts: TestScopeParts = {}) {
     registry,
     authController,
     urlLauncher,
+    attribution: parts.attribution ?? { trackEvent: () => {} },
     installedApp: parts.installedApp ?? INSTALLED,
   });
   return { scope, appInfo, account, urlLauncher, authController };

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { setMemberBalance } from '../tools/local-backend/operations/user';
+import { SEED_MEMBERS } from '../tools/local-backend/seed';
+import { bundleForPage } from './bundleForPage';
+import { expect, test } from './fixtures';
+
+// The harness runs in the backend's demo page, on the app's origin but without its CSP.
+test.use({ bypassCSP: true });
+
+const VIKRAM = SEED_MEMBERS[2]!;
+
+// Signs in through the app's sign-in operation, then opens the dashboard.
+async function openDashboardAs(page: Page, member: { loginName: string; password: string }) {
+  await page.goto('/demo-game.html');
+  await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
+  await page.evaluate(
+    ([userName, password]) =>
+      (
+        window as unknown as { Harness: { signInMember(u: string, p: string): Promise<string> } }
+      ).Harness.signInMember(userName, password),
+    [member.loginName, member.password] as const,
+  );
+  await page.goto('/dashboard');
+}
+
+const header = (page: Page) => page.getByRole('banner');
+const panel = (page: Page) => page.getByRole('region', { name: 'Account' });
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name });
+
+test('a member finds balance and unread count, moves through the tabs and the messages, and sees the count drop', async ({
+  page,
+  backend,
+}) => {
+  setMemberBalance(backend.store, VIKRAM.loginName, 1234.4);
+  await openDashboardAs(page, VIKRAM);
+
+  await expect(header(page).getByRole('button', { name: 'Notifications, 3 unread' })).toBeVisible();
+  await expect(panel(page).getByText('Vikram')).toBeVisible();
+  await expect(panel(page).getByRole('button', { name: 'Balance ₹ 1,234' })).toBeVisible();
+
+  // The balance is fetched again on a tap.
+  await tab(page, 'Promotion').click();
+  await expect(tab(page, 'Promotion')).toHaveAttribute('aria-current', 'page');
+  setMemberBalance(backend.store, VIKRAM.loginName, 2750);
+  await header(page).getByRole('button', { name: 'Balance ₹ 1,234' }).click();
+  await expect(header(page).getByRole('button', { name: 'Balance ₹ 2,750' })).toBeVisible();
+  await tab(page, 'Account').click();
+  await expect(header(page).getByRole('button', { name: 'Log out' })).toBeVisible();
+  await tab(page, 'Home').click();
+
+  await header(page)
+    .getByRole('button', { name: /^Notifications/ })
+    .click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  const list = page.getByRole('list', { name: 'Notifications' });
+  await expect(list.getByRole('button', { name: 'Tournament round 12, unread' })).toBeVisible();
+
+  // Pages down until the third page has come.
+  await list.getByRole('button', { name: /^Tournament round 3\b/ }).scrollIntoViewIfNeeded();
+  await list.getByRole('button', { name: /^Tournament round 1, unread$/ }).scrollIntoViewIfNeeded();
+  await expect(list.getByRole('listitem')).toHaveCount(12);
+  const pageFlags = backend.requests.filter((request) =>
+    request.flag?.startsWith('PersonMessageBean_nextPage'),
+  );
+  expect(pageFlags).toHaveLength(2);
+
+  // Opening an unread message reads it.
+  await list.getByRole('button', { name: 'Tournament round 12, unread' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Tournament round 12' });
+  await expect(sheet).toContainText('weekend tournament');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(list.getByRole('button', { name: 'Tournament round 12', exact: true })).toBeVisible();
+  // The list was searched again from its first page; the second follows while in view.
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+
+  // A swipe to the left deletes one.
+  const doomed = list.getByRole('button', { name: 'Tournament round 11, unread' });
+  await doomed.scrollIntoViewIfNeeded();
+  const box = (await doomed.boundingBox())!;
+  // Hovering waits until the closing sheet no longer covers the row.
+  await doomed.hover({ position: { x: box.width - 20, y: box.height / 2 } });
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(doomed).toHaveCount(0);
+  await expect.poll(() => backend.store.personalMessages.some((message) => message.id === 7011)).toBe(false);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(header(page).getByRole('button', { name: 'Notifications, 1 unread' })).toBeVisible();
+});
+
+test('a visitor nobody is signed in as sees the sign-in buttons, and a guest the member sign-in', async ({
+  page,
+  backend,
+}) => {
+  await openDashboardAs(page, VIKRAM);
+  await expect(panel(page).getByText('Vikram')).toBeVisible();
+
+  // The user can no longer be read when the home tab opens again.
+  await tab(page, 'Promotion').click();
+  await fetch(`${backend.origin}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ match: { flag: 'refreshUserCache' }, status: 400, body: { msg: 'Busy' } }),
+  });
+  await tab(page, 'Home').click();
+
+  await expect(panel(page).getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(header(page).getByRole('button')).toHaveText(['']);
+
+  await panel(page).getByRole('button', { name: 'Guest' }).click();
+  await expect(panel(page).getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(panel(page).getByRole('button', { name: 'Add Cash' })).toHaveCount(0);
+  await expect(header(page).getByRole('button', { name: /^Notifications/ })).toBeVisible();
+});

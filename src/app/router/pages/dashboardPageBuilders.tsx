@@ -1,0 +1,29 @@
+import { SignInButtons } from '../../../features/auth/signInButtons/SignInButtons';
+import { GameCategorySection } from '../../../features/games/categorySection/GameCategorySection';
+import { dashboardArgsFromQuery, DashboardRouteArgs } from '../../common/navigation/appRoutes';
+import type { DashboardSlots } from '../../home/dashboard/DashboardSlots';
+import { DashboardPage } from '../../home/dashboard/DashboardPage';
+import { NotificationsPage } from '../../notifications/NotificationsPage';
+import { optionalArgs } from '../routeArguments';
+import type { PageBuilder, RouteData } from '../RouteTable';
+
+// The dashboard and the pages it opens first, one chunk.
+
+// Each area adds here the piece it places in the dashboard.
+const DASHBOARD_SLOTS: DashboardSlots = {
+  signInButtons: () => <SignInButtons />,
+  gameCategorySection: () => <GameCategorySection />,
+};
+
+/** Reached by an address, the dashboard takes its tabs from the query. */
+export function buildDashboardPage(data: RouteData, slots: DashboardSlots = DASHBOARD_SLOTS) {
+  const args = optionalArgs(data, DashboardRouteArgs, () => dashboardArgsFromQuery(data.query));
+  return <DashboardPage args={args} slots={slots} />;
+}
+
+export const dashboardPageBuilders = {
+  DashboardRoute: (data) => buildDashboardPage(data),
+  NotificationsRoute: () => <NotificationsPage />,
+} satisfies Record<string, PageBuilder>;
+
+export type DashboardRouteName = keyof typeof dashboardPageBuilders;

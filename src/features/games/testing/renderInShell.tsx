@@ -1,0 +1,146 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { User } from '../../../core/data/user/User';
+import type { UserRepository } from '../../../core/data/user/UserRepository';
+import { INSTALLED_APP } from '../../../core/registry/buildSettings';
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
+import { AuthUserSet } from '../../../core/session/AuthEvent';
+import { AuthController } from '../../../core/session/AuthController';
+import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
+import type { AppScope } from '../../../app/common/appScope/AppScope';
+import { AppScopeContext } from '../../../app/common/appScope/AppScopeContext';
+import { TranslationProvider } from '../../../app/common/i18n/TranslationProvider';
+import type { Navigator } from '../../../app/common/navigation/Navigator';
+import { NavigatorContext } from '../../../app/common/navigation/NavigatorContext';
+import { PageRouteContext, type PageRoute } from '../../../app/common/navigation/PageRouteContext';
+import type { RouteTarget } from '../../../app/common/navigation/RouteObject';
+
+// A page's surroundings for the component tests of this area: the app's
+// translations, a user held by a real AuthController and a navigator that records
+// what it was asked to open.
+
+export type Navigation = Readonly<{
+  mode: 'push' | 'replace' | 'replaceAll';
+  target: RouteTarget;
+  /** Closes the page this navigation opened. */
+  close(): void;
+}>;
+
+export class RecordingNavigator implements Navigator {
+  readonly navigations: Navigation[] = [];
+  pops = 0;
+
+  push<T>(target: RouteTarget): Promise<T | undefined> {
+    return this.open('push', target);
+  }
+
+  replace<T>(target: RouteTarget): Promise<T | undefined> {
+    return this.open('replace', target);
+  }
+
+  replaceAll<T>(target: RouteTarget): Promise<T | undefined> {
+    return this.open('replaceAll', target);
+  }
+
+  pop(): boolean {
+    this.pops += 1;
+    return true;
+  }
+
+  popUntil(): void {}
+
+  canPop(): boolean {
+    return false;
+  }
+
+  back(): boolean {
+    return false;
+  }
+
+  addBackHandler(): () => void {
+    return () => {};
+  }
+
+  private open<T>(mode: Navigation['mode'], target: RouteTarget): Promise<T | undefined> {
+    return new Promise((resolve) => this.navigations.push({ mode, target, close: () => resolve(undefined) }));
+  }
+}
+
+/** The server side of the user: every refresh is counted and answers with the user. */
+class CountingUserRepository implements UserRepository {
+  refreshes = 0;
+  constructor(private readonly user: User) {}
+
+  async refreshUser() {
+    this.refreshes += 1;
+    return { isOk: true as const, value: this.user };
+  }
+
+  async fetchBalance() {
+    return { isOk: true as const, value: this.user.balance };
+  }
+}
+
+const PLAYER = new User({
+  loginName: '9876543210',
+  balance: 1300,
+  userType: 0,
+  param14Set: true,
+  vipLevel: 1,
+  status: 'verified',
+  signCount: 0,
+  rate: 1,
+});
+
+const notUsed = (): never => {
+  throw new Error('not used by the games pages');
+};
+
+type ShellOptions = {
+  isSignedIn?: boolean;
+  /** Puts the services the page looks up in the registry. */
+  register?: (registry: ServiceRegistry) => void;
+};
+
+// The page under test is shown on top, with a page below it.
+const PAGE_ROUTE: PageRoute = {
+  route: { name: 'TestRoute', url: '/test' },
+  isOnTop: true,
+  hasPageBelow: true,
+};
+
+export function renderInShell(element: ReactElement, { isSignedIn = true, register }: ShellOptions = {}) {
+  const users = new CountingUserRepository(PLAYER);
+  const authController = new AuthController(
+    { login: notUsed, loginAsGuest: notUsed, register: notUsed, logout: notUsed, checkUserExists: notUsed },
+    users,
+    { onSilentRelogin: () => () => {} },
+  );
+  if (isSignedIn) authController.add(new AuthUserSet(PLAYER));
+  const navigator = new RecordingNavigator();
+  const registry = new ServiceRegistry();
+  register?.(registry);
+  const urlLauncher = new MemoryUrlLauncher();
+  const scope: AppScope = {
+    registry,
+    authController,
+    urlLauncher,
+    attribution: { trackEvent: () => {} },
+    installedApp: INSTALLED_APP,
+    theme: notUsed,
+    announcementSeen: notUsed,
+    supportLink: notUsed,
+    versionCheck: notUsed,
+    createVersionCheck: notUsed,
+  };
+  render(
+    <TranslationProvider>
+      <AppScopeContext.Provider value={scope}>
+        <NavigatorContext.Provider value={navigator}>
+          <PageRouteContext.Provider value={PAGE_ROUTE}>{element}</PageRouteContext.Provider>
+        </NavigatorContext.Provider>
+      </AppScopeContext.Provider>
+    </TranslationProvider>,
+  );
+  return { navigator, users, urlLauncher };
+}
