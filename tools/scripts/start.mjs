@@ -8,10 +8,16 @@ const backendPort = process.env.BACKEND_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
+// Each child leads a process group of its own, so stopping it also stops what
+// npx started beneath it.
 const children = [
-  spawn('npx', ['tsx', 'tools/local-backend/main.ts', '--port', backendPort], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'tools/local-backend/main.ts', '--port', backendPort], {
+    stdio: 'inherit',
+    detached: true,
+  }),
   spawn('npx', ['vite', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
-    stdio: ['inherit', 'inherit', 'inherit'],
+    stdio: 'inherit',
+    detached: true,
     env: { ...process.env, LOCAL_BACKEND_URL: backendUrl },
   }),
 ];
@@ -19,7 +25,13 @@ const children = [
 console.log(`\nValdoria: open http://127.0.0.1:${appPort}/ (local backend on ${backendUrl})\n`);
 
 function stop() {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
