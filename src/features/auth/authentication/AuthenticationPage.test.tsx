@@ -88,6 +88,14 @@ describe('AuthenticationPage, the steps', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it("should check the number on the keyboard's Enter as on Next", async () => {
+    await openPage();
+    fireEvent.change(numberField(), { target: { value: MEMBER } });
+    fireEvent.submit(numberField().form!);
+    await settle();
+    expect(screen.getByLabelText('Password')).toBeTruthy();
+  });
+
   it('should show registration for an unknown number, and check again after an edit', async () => {
     const { auth } = await openPage();
     await goToStep(NEW_NUMBER);

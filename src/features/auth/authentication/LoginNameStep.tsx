@@ -32,7 +32,15 @@ export function LoginNameStep({ userCheck, loginController }: LoginNameStepProps
   };
 
   return (
-    <div className="login-name-step">
+    // A form, so the keyboard's Go/Enter key checks the number as "next" does.
+    <form
+      className="login-name-step"
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (loginName !== '' && status !== 'loading') onNext();
+      }}
+      noValidate
+    >
       <LabelledField
         hint={t('phoneNumber')}
         inputMode="numeric"
@@ -55,7 +63,7 @@ export function LoginNameStep({ userCheck, loginController }: LoginNameStepProps
       />
       <p className="login-name-step__or">___ {t('or')} ___</p>
       <TrialLoginButton loginController={loginController} className="login-name-step__trial" />
-    </div>
+    </form>
   );
 }
 
