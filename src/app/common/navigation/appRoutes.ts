@@ -115,9 +115,9 @@ function wholeNumber(text: string | undefined): number | undefined {
 
 type EmbeddedGameFields = KeyOnly & { game: EmbeddedGame };
 
-export class EmbeddedGameRouteArgs extends RouteArgs {
-  static readonly typeName = 'EmbeddedGameRouteArgs';
-  protected readonly argsName = EmbeddedGameRouteArgs.typeName;
+// The records of the routes that take one game; each route keeps a class of its
+// own, so records of two routes never compare equal.
+abstract class GameRouteArgs extends RouteArgs {
   readonly game: EmbeddedGame;
   readonly key: string | undefined;
 
@@ -130,6 +130,11 @@ export class EmbeddedGameRouteArgs extends RouteArgs {
   protected fields() {
     return { game: this.game, key: this.key };
   }
+}
+
+export class EmbeddedGameRouteArgs extends GameRouteArgs {
+  static readonly typeName = 'EmbeddedGameRouteArgs';
+  protected readonly argsName = EmbeddedGameRouteArgs.typeName;
 }
 
 /** The game page, opening the game at once. */
@@ -167,21 +172,9 @@ export function EmbeddedGameListingRoute(fields: EmbeddedGameListingFields): Rou
 
 export const PPSlotsLandingRoute: RouteObject = { name: 'PPSlotsLandingRoute', path: '/pp-slots' };
 
-export class RedirectToVendorRouteArgs extends RouteArgs {
+export class RedirectToVendorRouteArgs extends GameRouteArgs {
   static readonly typeName = 'RedirectToVendorRouteArgs';
   protected readonly argsName = RedirectToVendorRouteArgs.typeName;
-  readonly game: EmbeddedGame;
-  readonly key: string | undefined;
-
-  constructor({ game, key }: EmbeddedGameFields) {
-    super();
-    this.game = game;
-    this.key = key;
-  }
-
-  protected fields() {
-    return { game: this.game, key: this.key };
-  }
 }
 
 /** Opens the game's launch address outside the app. */
