@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { openSignInBackend, recordStates } from '../testing/signInBackend';
+import { openSignInBackend } from '../testing/signInBackend';
+import { recordStates } from '../../../core/state/testing/watchController';
 import { UserCheckController } from './UserCheckController';
 import { UserCheckState } from './UserCheckState';
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { APP_TOKEN, DEVICE, openSignInBackend, recordStates, until } from '../testing/signInBackend';
+import { APP_TOKEN, DEVICE, openSignInBackend } from '../testing/signInBackend';
+import { recordStates, until } from '../../../core/state/testing/watchController';
 import { LoginAttributionEvent } from './LoginAttributionEvent';
 import { LoginController } from './LoginController';
 import { LoginEventGuestLogin, LoginEventLoadSaved, LoginEventSubmitted } from './LoginEvent';

@@ -2,14 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
 import { RegistrationRequest } from '../../../core/data/auth/RegistrationRequest';
-import {
-  APP_TOKEN,
-  CAPITAL_PASSWORD,
-  DEVICE,
-  openSignInBackend,
-  recordStates,
-  until,
-} from '../testing/signInBackend';
+import { APP_TOKEN, CAPITAL_PASSWORD, DEVICE, openSignInBackend } from '../testing/signInBackend';
+import { recordStates, until } from '../../../core/state/testing/watchController';
 import { RegisterController } from './RegisterController';
 import { RegisterEventSubmitted } from './RegisterEvent';
 import {

@@ -5,7 +5,6 @@ import { postForm } from '../../../core/network/postForm';
 import { SessionApiClient } from '../../../core/network/SessionApiClient';
 import { collectDeviceIdentity } from '../../../core/session/DeviceIdentity';
 import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl';
-import { Controller } from '../../../core/state/Controller';
 import { MemoryAttributionIds } from '../../../platform/attribution/MemoryAttributionIds';
 import { MemoryAttributionService } from '../../../platform/attribution/MemoryAttributionService';
 import { MemoryDeviceInfo } from '../../../platform/device/MemoryDeviceInfo';
@@ -60,34 +59,4 @@ export async function openSignInBackend(apiBase: string, stored: Stored = {}) {
     sessionClient,
     signedInUserId,
   };
-}
-
-type StateSource<State> = Pick<Controller<object, State>, 'state' | 'subscribe'>;
-
-/** Every state the controller delivers from now on, in order. */
-export function recordStates<State>(controller: StateSource<State>): State[] {
-  const states: State[] = [];
-  controller.subscribe((state) => states.push(state));
-  return states;
-}
-
-/** Waits until the controller holds a state the test accepts. */
-export async function until<State>(
-  controller: StateSource<State>,
-  isWanted: (state: State) => boolean,
-  timeoutMs = 5000,
-): Promise<State> {
-  if (isWanted(controller.state)) return controller.state;
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error(`no wanted state within ${timeoutMs} ms; last: ${String(controller.state)}`));
-    }, timeoutMs);
-    const stop = controller.subscribe((state) => {
-      if (!isWanted(state)) return;
-      clearTimeout(timer);
-      stop();
-      resolve(state);
-    });
-  });
 }

@@ -3,7 +3,8 @@ import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
 import { BuiltInGame } from '../../../core/data/embeddedGame/builtInGames';
 import { REFUSED_ADDRESS_MESSAGE } from '../../../core/network/checkAddress';
-import { openGamesRepository, recordStates, until } from '../testing/gamesBackend';
+import { openGamesRepository } from '../testing/gamesBackend';
+import { recordStateTexts as recordStates, until } from '../../../core/state/testing/watchController';
 import { GameLaunchController } from './GameLaunchController';
 import { GameLaunchEventRequested } from './GameLaunchEvent';
 import {

@@ -4,7 +4,8 @@ import { PagedListController, type PagedListState } from '../../../app/common/pa
 import { BuiltInGame } from '../../../core/data/embeddedGame/builtInGames';
 import { EmbeddedGame } from '../../../core/data/embeddedGame/EmbeddedGame';
 import type { GameListing } from '../../../core/data/embeddedGame/GameListing';
-import { openGamesRepository, recordStates, until } from '../testing/gamesBackend';
+import { openGamesRepository } from '../testing/gamesBackend';
+import { recordStateTexts as recordStates, until } from '../../../core/state/testing/watchController';
 import { GameListingController } from './GameListingController';
 
 let backend: LocalBackend;

@@ -2,7 +2,6 @@ import { EmbeddedGameApiImpl } from '../../../core/data/embeddedGame/EmbeddedGam
 import { EmbeddedGameRepositoryImpl } from '../../../core/data/embeddedGame/EmbeddedGameRepositoryImpl';
 import { SessionApiClient } from '../../../core/network/SessionApiClient';
 import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl';
-import type { Controller } from '../../../core/state/Controller';
 import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
 
 // The real games stack over loopback to the local backend, with the device's
@@ -29,34 +28,4 @@ async function startSession(backend: Backend, userId: string): Promise<string> {
     body: new URLSearchParams({ flag: 'diagStartSession', userId }),
   });
   return ((await reply.json()) as { SessionId: string }).SessionId;
-}
-
-type StateSource<State> = Pick<Controller<object, State>, 'state' | 'subscribe'>;
-
-/** Every state the controller delivers from now on, by its text form. */
-export function recordStates<State>(controller: StateSource<State>): string[] {
-  const states: string[] = [];
-  controller.subscribe((state) => states.push(String(state)));
-  return states;
-}
-
-/** Waits until the controller holds a state the test accepts. */
-export async function until<State>(
-  controller: StateSource<State>,
-  isWanted: (state: State) => boolean,
-  timeoutMs = 5000,
-): Promise<State> {
-  if (isWanted(controller.state)) return controller.state;
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error(`no wanted state within ${timeoutMs} ms; last: ${String(controller.state)}`));
-    }, timeoutMs);
-    const stop = controller.subscribe((state) => {
-      if (!isWanted(state)) return;
-      clearTimeout(timer);
-      stop();
-      resolve(state);
-    });
-  });
 }
