@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
-import { usePageRoute } from '../../../app/common/navigation/usePageRoute';
+import { PageBackButton } from '../../../app/common/PageAppBar/PageBackButton';
 import './GamesAppBar.css';
 
 const TOP_UP_PATH = '/top-up';
@@ -11,26 +11,13 @@ type GamesAppBarProps = {
   readonly title: ReactNode;
 };
 
-// The bar of the games pages: back, the logo and the top-up action. Its back arrow
-// takes the back action, so a page that asks before closing asks here too.
+// The bar of the games pages: back, the logo and the top-up action.
 export function GamesAppBar({ title }: GamesAppBarProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const { hasPageBelow } = usePageRoute();
   return (
     <header className="games-app-bar">
-      {hasPageBelow && (
-        <button
-          type="button"
-          className="games-app-bar__back"
-          aria-label="Back"
-          onClick={() => navigator.back()}
-        >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path d="M20 12H5M11 6l-6 6 6 6" />
-          </svg>
-        </button>
-      )}
+      <PageBackButton className="games-app-bar__back" />
       <div className="games-app-bar__title">{title}</div>
       <button
         type="button"
