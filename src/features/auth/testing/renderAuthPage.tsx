@@ -15,7 +15,7 @@ import { MemoryAttributionIds } from '../../../platform/attribution/MemoryAttrib
 import { MemoryDeviceInfo } from '../../../platform/device/MemoryDeviceInfo';
 import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
 import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
-import type { AppScope } from '../../../app/common/appScope/AppScope';
+import { pageTestScope } from '../../../app/common/appScope/testing/pageTestScope';
 import { AppScopeContext } from '../../../app/common/appScope/AppScopeContext';
 import { FeedbackHost } from '../../../app/common/feedback/FeedbackHost';
 import { appSnackBarQueue } from '../../../app/common/feedback/SnackBarQueue';
@@ -101,23 +101,17 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
     { onSilentRelogin: () => () => {} },
   );
   const urlLauncher = new MemoryUrlLauncher();
-  const scope: AppScope = {
+  const scope = pageTestScope({
     registry,
     authController,
     urlLauncher,
-    attribution: { trackEvent: () => {} },
     installedApp: {
       versionName: '1.0.0',
       buildNumber: '1',
       applicationId: 'app',
       versionFilePlatform: 'web',
     },
-    theme: notUsed,
-    announcementSeen: notUsed,
-    supportLink: notUsed,
-    versionCheck: notUsed,
-    createVersionCheck: notUsed,
-  };
+  });
   const navigator = new RecordingNavigator();
   const view = render(
     <TranslationProvider>

@@ -7,7 +7,7 @@ import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { AuthUserSet } from '../../../core/session/AuthEvent';
 import { AuthController } from '../../../core/session/AuthController';
 import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
-import type { AppScope } from '../../../app/common/appScope/AppScope';
+import { pageTestScope } from '../../../app/common/appScope/testing/pageTestScope';
 import { AppScopeContext } from '../../../app/common/appScope/AppScopeContext';
 import { TranslationProvider } from '../../../app/common/i18n/TranslationProvider';
 import type { Navigator } from '../../../app/common/navigation/Navigator';
@@ -121,18 +121,12 @@ export function renderInShell(element: ReactElement, { isSignedIn = true, regist
   const registry = new ServiceRegistry();
   register?.(registry);
   const urlLauncher = new MemoryUrlLauncher();
-  const scope: AppScope = {
+  const scope = pageTestScope({
     registry,
     authController,
     urlLauncher,
-    attribution: { trackEvent: () => {} },
     installedApp: INSTALLED_APP,
-    theme: notUsed,
-    announcementSeen: notUsed,
-    supportLink: notUsed,
-    versionCheck: notUsed,
-    createVersionCheck: notUsed,
-  };
+  });
   render(
     <TranslationProvider>
       <AppScopeContext.Provider value={scope}>
