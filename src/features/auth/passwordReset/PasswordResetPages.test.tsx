@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { REFUSED_ADDRESS_MESSAGE } from '../../../core/network/checkAddress';
 import {
   AuthenticationRoute,
   PasswordResetRoute,
@@ -26,9 +27,14 @@ const button = (name: string) => screen.getByRole('button', { name }) as HTMLBut
 const snackBarText = () =>
   screen.queryByRole('alert')?.textContent ?? screen.queryByRole('status')?.textContent;
 
-async function openPage(page: React.ReactElement, account = new FakeAccountRepository()) {
+async function openPage(
+  page: React.ReactElement,
+  account = new FakeAccountRepository(),
+  captchaUrl?: string,
+) {
   const rendered = await renderAuthPage(page, {
     account,
+    captchaUrl,
     supportLinkUrl: 'https://support.valdoria.example/chat',
   });
   await settle();
@@ -63,6 +69,19 @@ describe('ForgotPasswordPage', () => {
     expect(navigator.asked).toEqual([
       { mode: 'replace', target: PasswordResetVerificationRoute({ mobileNumber: NUMBER }) },
     ]);
+  });
+
+  it('should frame the captcha sandboxed, and refuse an address that is not https', async () => {
+    await openPage(<ForgotPasswordPage mobileNumber={NUMBER} />);
+    fireEvent.click(button('Next'));
+    expect(screen.getByTitle('Captcha').getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    cleanup();
+
+    await openPage(<ForgotPasswordPage mobileNumber={NUMBER} />, undefined, 'http://captcha.example/check');
+    fireEvent.click(button('Next'));
+
+    expect(screen.queryByTitle('Captcha')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe(REFUSED_ADDRESS_MESSAGE);
   });
 
   it.each([

@@ -73,6 +73,8 @@ type RenderOptions = {
   siteOrigin?: string;
   /** The account operations, for the password reset pages. */
   account?: AccountRepository;
+  /** The captcha page the build names; the site's own when not given. */
+  captchaUrl?: string;
   /** The customer-support chat's address; none when not given. */
   supportLinkUrl?: string;
 };
@@ -107,6 +109,7 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
           stgApiHost: '',
           defaultCapitalPassword: '864209',
           attributionAppToken: 'apptoken1234',
+          captchaUrl: options.captchaUrl,
         },
       }),
   );
