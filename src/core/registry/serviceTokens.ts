@@ -1,6 +1,8 @@
 import type { AttributionIds } from '../../platform/attribution/AttributionIds';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
+import type { AccountApi } from '../data/account/AccountApi';
+import type { AccountRepository } from '../data/account/AccountRepository';
 import type { AppInfoApi } from '../data/appInfo/AppInfoApi';
 import type { AppInfoRepository } from '../data/appInfo/AppInfoRepository';
 import type { AuthApi } from '../data/auth/AuthApi';
@@ -28,8 +30,10 @@ export const AppInfoApiToken = serviceToken<AppInfoApi>('AppInfoApi');
 export const EmbeddedGameRepositoryToken = serviceToken<EmbeddedGameRepository>('EmbeddedGameRepository');
 export const EmbeddedGameApiToken = serviceToken<EmbeddedGameApi>('EmbeddedGameApi');
 export const WeeklyGiftTableToken = serviceToken<WeeklyGiftTable>('WeeklyGiftTable');
+export const AccountRepositoryToken = serviceToken<AccountRepository>('AccountRepository');
 export const PersonalMessageRepositoryToken =
   serviceToken<PersonalMessageRepository>('PersonalMessageRepository');
+export const AccountApiToken = serviceToken<AccountApi>('AccountApi');
 export const PersonalMessageApiToken = serviceToken<PersonalMessageApi>('PersonalMessageApi');
 export const UserRepositoryToken = serviceToken<UserRepository>('UserRepository');
 export const UserApiToken = serviceToken<UserApi>('UserApi');
