@@ -44,6 +44,33 @@ test('a member signs in remembered and finds number and password filled in next 
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue(ARJUN.password);
 });
 
+test('a member who signs out with remember-me on starts signed out next time, the number filled in', async ({
+  page,
+  backend,
+}) => {
+  await openSignIn(page);
+  await enterNumber(page, ARJUN.loginName);
+  await page.getByLabel('Password', { exact: true }).fill(ARJUN.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expectOnDashboardAs(page, ARJUN.nickname);
+
+  await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
+  await expect
+    .poll(() => backend.requests.some((request) => request.flag === 'LoginBean_loginout'))
+    .toBe(true);
+  const signedOutAt = backend.requests.length;
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Phone Number' })).toHaveValue(ARJUN.loginName);
+  const signIns = backend.requests
+    .slice(signedOutAt)
+    .filter((request) => request.flag === 'LoginBean_loginnew' || request.flag === 'Login4Guest');
+  expect(signIns).toEqual([]);
+});
+
 test("a wrong password shows the server's text and stays on sign-in", async ({ page }) => {
   await openSignIn(page);
   await enterNumber(page, ARJUN.loginName);
@@ -57,7 +84,6 @@ test("a wrong password shows the server's text and stays on sign-in", async ({ p
 
 test('a guest signs in with one tap', async ({ page, backend }) => {
   await openSignIn(page);
-  // A fresh install has already been signed in silently as a guest by the session client.
   const guestSignIns = () => backend.requests.filter((request) => request.flag === 'Login4Guest').length;
   const before = guestSignIns();
   await page.getByRole('button', { name: 'Guest' }).click();

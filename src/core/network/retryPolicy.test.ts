@@ -116,6 +116,44 @@ describe('the retry policy', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
+  describe('time-outs', () => {
+    const TOO_LONG = makeFailure('UnknownFailure', 'The server took too long to answer');
+    const limitedClient = () =>
+      new BasicApiClient(backend.apiBase, undefined, {
+        retryDelaysMs: SCHEDULE,
+        attemptTimeoutMs: 80,
+        overallTimeoutMs: 300,
+        log: () => {},
+      });
+
+    it('should give up on an attempt without an answer and retry it like a 504', async () => {
+      backend.faults.inject({ match: { flag: 'echo' }, delayMs: 1_000 });
+
+      expect((await send(limitedClient(), { flag: 'echo' })).isOk).toBe(true);
+      expect(backend.requests).toHaveLength(2);
+    });
+
+    it('should give up on a request with its retries after the overall time', async () => {
+      backend.faults.inject({ match: { flag: 'echo' }, delayMs: 1_000, times: 10 });
+      const startedAt = Date.now();
+
+      const result = await send(limitedClient(), { flag: 'echo' });
+
+      expect(result).toEqual({ isOk: false, failure: TOO_LONG });
+      expect(Date.now() - startedAt).toBeLessThan(600);
+      expect(backend.requests.length).toBeLessThan(SCHEDULE.length + 1);
+    });
+
+    it('should answer a money operation without an answer after one attempt', async () => {
+      backend.faults.inject({ match: { flag: 'WithdrawalBean_apply' }, delayMs: 1_000 });
+
+      const result = await send(limitedClient(), { flag: 'WithdrawalBean_apply', wamount: '500.0' });
+
+      expect(result).toEqual({ isOk: false, failure: TOO_LONG });
+      expect(backend.requests).toHaveLength(1);
+    });
+  });
+
   it('should retry path calls like form posts', async () => {
     backend.faults.inject({ match: { path: '/echo/*' }, status: 503, times: 2 });
     const { client } = timedClient();

@@ -1,4 +1,11 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { LogSink } from './consoleLogger';
 import { engineErrorText } from './engineErrorText';
 import { maskAddress } from './logMasking';
@@ -20,6 +27,8 @@ export function createRetryPolicy(engine: AxiosInstance, delaysMs: readonly numb
     const attempt = meta.retries + 1;
     const delay = delaysMs[attempt - 1];
     if (delay === undefined) throw error;
+    if (meta.deadline !== undefined && Date.now() + delay >= meta.deadline)
+      throw overallTimeout(error.config);
     log(
       `retry ${attempt}/${delaysMs.length} in ${delay} ms: ${maskAddress(error.config.url ?? '')} (${engineErrorText(error)})`,
     );
@@ -38,4 +47,9 @@ function requestIdentityOf(config: AxiosRequestConfig): RequestIdentity {
   }
   const flag = formFieldsOf(config).get('flag') ?? undefined;
   return { method: (config.method ?? 'get').toUpperCase(), path, flag };
+}
+
+// The request with its retries ran out of time; it ends like a time-out.
+function overallTimeout(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError('The request ran out of time', AxiosError.ETIMEDOUT, config);
 }

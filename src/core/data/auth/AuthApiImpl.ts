@@ -21,6 +21,8 @@ import {
 import type { RegistrationRequest } from './RegistrationRequest';
 import type { RegistrationResult } from './RegistrationResult';
 
+const LOGOUT_TIMEOUT_MS = 10_000;
+
 export class AuthApiImpl implements AuthApi {
   constructor(
     private readonly client: BasicApiClient,
@@ -66,19 +68,24 @@ export class AuthApiImpl implements AuthApi {
     return handleResponse(reply, (body) => readRegistrationReply(body, request));
   }
 
-  // The stored session id goes whatever the reply, so a sign-out the server never
-  // heard cannot bring the member back with the next request.
+  // The session is forgotten first, so a sign-out sticks whatever the server does
+  // and an app closed meanwhile starts signed out; a sign-in made while the request
+  // runs keeps its new session. The request names the session it ends and is sent
+  // once, with a short time-out: nothing waits for it.
   async logout(): Promise<void> {
+    const sessionId = this.preferences.getString('sessionId');
+    const forgotten = this.preferences.setString('sessionId', '').catch(() => undefined);
     try {
       const reply = await postForm(
         this.sessionClient,
         USER_SERVICE,
         { flag: 'LoginBean_loginout' },
-        { shouldSkipSessionCheck: true },
+        { sessionId, shouldSkipSessionCheck: true, isSentOnce: true, attemptTimeoutMs: LOGOUT_TIMEOUT_MS },
       );
       handleResponse(reply, () => undefined);
     } finally {
-      this.preferences.setString('sessionId', '').catch(() => undefined);
+      await forgotten;
+      this.sessionClient.clearSessionCookie();
     }
   }
 
