@@ -71,6 +71,24 @@ test('a member who signs out with remember-me on starts signed out next time, th
   expect(signIns).toEqual([]);
 });
 
+test('the production build logs a sign-in without fields or bodies', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openSignIn(page);
+  await enterNumber(page, ARJUN.loginName);
+  await page.getByLabel('Password', { exact: true }).fill(ARJUN.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expectOnDashboardAs(page, ARJUN.nickname);
+
+  expect(lines).toContainEqual(
+    expect.stringMatching(/^--> POST \/api\/UserService\.aspx flag=LoginBean_loginnew$/),
+  );
+  expect(lines).toContainEqual(expect.stringMatching(/^<-- 200 POST \S+ flag=LoginBean_loginnew$/));
+  // Headers and fields print as "name: value", bodies as JSON.
+  expect(lines.filter((line) => /^\s*([{}"]|[\w-]+: )/.test(line))).toEqual([]);
+  expect(lines.join('\n')).not.toContain(ARJUN.password);
+});
+
 test("a wrong password shows the server's text and stays on sign-in", async ({ page }) => {
   await openSignIn(page);
   await enterNumber(page, ARJUN.loginName);

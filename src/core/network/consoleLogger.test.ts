@@ -112,6 +112,64 @@ describe('the console log', () => {
     expect(lines.join('\n')).not.toContain('3141592653');
   });
 
+  it.each<[string, string, Record<string, string>, object, string[]]>([
+    [
+      'a card list',
+      '/UserService.aspx',
+      { flag: 'PersonBankCardBean' },
+      {
+        msg: '',
+        bankcardlist: [
+          { id: 17, bankname: 'SBI', bankcard: '6222020111122220000' },
+          { id: 18, bankCard: '6222020111122221111', cardNumber: '6222020111122222222' },
+        ],
+      },
+      ['6222020111122220000', '6222020111122221111', '6222020111122222222'],
+    ],
+    [
+      'a withdrawal',
+      '/UserService.aspx',
+      { flag: 'WithdrawalBean_apply', cardid: '17', wamount: '500.0', checkpwd: '246810' },
+      { msg: '' },
+      ['246810'],
+    ],
+    [
+      'a game launch',
+      '/single/game/pp_slot/login/u1?loginPlatform=phone&gameId=vs20001&loginPlatform=phone&lang=en',
+      {},
+      { code: '000', msg: 'success', result: 'https://vendor.example/play?token=T-launch-secret' },
+      ['T-launch-secret', 'vendor.example'],
+    ],
+  ])('should keep the secrets of %s out of the log', async (_case, path, fields, reply, secrets) => {
+    backend.faults.inject({ body: reply });
+    const { client, lines } = loggingClient();
+
+    await postForm(client, path, fields);
+
+    const log = lines.join('\n');
+    expect(log).toContain('<-- 200');
+    for (const secret of secrets) expect(log).not.toContain(secret);
+  });
+
+  it('should log no headers, fields or bodies in a production build, only method, address, operation and status', async () => {
+    const lines: string[] = [];
+    const client = new BasicApiClient(backend.apiBase, undefined, {
+      log: (line) => lines.push(line),
+      shouldLogBodies: false,
+    });
+
+    await postForm(client, '/UserService.aspx', {
+      un: MEMBER.loginName,
+      pwd: MEMBER.password,
+      flag: 'LoginBean_loginnew',
+    });
+
+    expect(lines).toEqual([
+      `--> POST ${backend.apiBase}/UserService.aspx flag=LoginBean_loginnew`,
+      `<-- 200 POST ${backend.apiBase}/UserService.aspx flag=LoginBean_loginnew`,
+    ]);
+  });
+
   it('should print reply bodies expanded, no line wider than 90 characters', async () => {
     const { client, lines } = loggingClient();
     await getPath(client, `/echo/${'long-value-'.repeat(20)}?q=${'x'.repeat(120)}`);
