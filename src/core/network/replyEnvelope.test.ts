@@ -65,11 +65,20 @@ describe('reply envelopes', () => {
       '{"msg":"","reslist":[],"curpage":1,"totalpage":2}',
       ok({ records: [], isLastPage: false }),
     ],
-    [
+    ...[
+      ['"3"', '3', true],
+      ['"1"', '"3"', false],
+      ['3', '"3"', true],
+      ['5', '3', true],
+      ['1', '0', true],
+      ['0', '0', true],
+    ].map(([curpage, totalpage, isLastPage]): [string, string, Result<unknown>] => [
       'flatPaged',
-      '{"msg":"","reslist":[],"curpage":"3","totalpage":3}',
-      ok({ records: [], isLastPage: false }),
-    ],
+      `{"msg":"","reslist":[],"curpage":${curpage},"totalpage":${totalpage}}`,
+      ok({ records: [], isLastPage }),
+    ]),
+    ['flatPaged', '{"msg":"","reslist":[],"curpage":"x","totalpage":3}', malformed],
+    ['flatPaged', '{"msg":"","reslist":[],"totalpage":3}', malformed],
     ['flatPaged', '{"msg":"No records"}', refused('No records')],
     ['flatPaged', '{"msg":"","curpage":1,"totalpage":1}', malformed],
     ['result', '{"code":"000","result":{"id":3}}', ok({ id: 3 })],
@@ -125,6 +134,8 @@ describe('PagedList', () => {
     [3, 3, true],
     [2, 3, false],
     [1, 1, true],
+    [4, 3, true],
+    [1, 0, true],
   ])('page %i of %i is the last: %s', (current, pages, isLast) => {
     expect(PagedList.withRecords({ total: 9, current, pages }, []).isLastPage).toBe(isLast);
   });
