@@ -118,12 +118,12 @@ describe('reply envelopes', () => {
   });
 
   it.each(Object.keys(readers))(
-    '%s reading of a body that is not JSON gives the JSON reader text',
+    '%s reading of a body that is not JSON says the reply cannot be read, without the body',
     async (family) => {
-      const outcome = await runGuarded(async () => readers[family]?.(''));
+      const outcome = await runGuarded(async () => readers[family]?.('<html>secret</html>'));
       expect(outcome).toEqual({
         isOk: false,
-        failure: makeFailure('UnknownFailure', expect.stringMatching(/JSON/)),
+        failure: makeFailure('UnknownFailure', 'The server sent a reply the app cannot read'),
       });
     },
   );

@@ -2,7 +2,7 @@ import { getPath } from '../../network/getPath';
 import { handleResponse } from '../../network/handleResponse';
 import { postForm } from '../../network/postForm';
 import type { SessionApiClient } from '../../network/SessionApiClient';
-import { decimalText } from '../common/decimalText';
+import { amountText } from '../common/amountText';
 import type { GameWalletApi } from './GameWalletApi';
 import { readGameBalance, readGameTransfer } from './gameWalletReplies';
 import { subAccountTypePlatformKey, type SubAccountType } from './SubAccountType';
@@ -48,9 +48,11 @@ export class GameWalletApiImpl implements GameWalletApi {
     loginName: string,
     capitalPassword: string,
   ): Promise<void> {
+    // Refused before anything is built, so a bad amount never reaches the wire.
+    const amountPart = part(amountText(amount));
     const path =
       `/game/${part(subAccountTypePlatformKey(type))}/${direction}/${part(loginName)}` +
-      `/amount/${part(decimalText(amount))}?password=${part(capitalPassword)}`;
+      `/amount/${amountPart}?password=${part(capitalPassword)}`;
     const reply = await postForm(this.client, path, {});
     handleResponse(reply, readGameTransfer);
   }
