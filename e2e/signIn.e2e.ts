@@ -61,6 +61,14 @@ test('a member who signs out with remember-me on starts signed out next time, th
     .poll(() => backend.requests.some((request) => request.flag === 'LoginBean_loginout'))
     .toBe(true);
   const signedOutAt = backend.requests.length;
+  // The browser keeps no cookie of the ended session either.
+  await expect
+    .poll(async () =>
+      (await page.context().cookies()).filter(
+        (cookie) => cookie.name === 'JSESSIONID' && cookie.value !== '',
+      ),
+    )
+    .toEqual([]);
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
