@@ -149,8 +149,8 @@ export class AuthController extends Controller<AuthEvent, AuthState> {
   private onSilentRelogin(outcome: SilentReloginOutcome): void {
     const { user } = this.state;
     const isRestored =
-      user !== undefined && (outcome === 'memberRestored' || (outcome === 'guestSignedIn' && isGuest(user)));
-    if (isRestored || (user === undefined && outcome === 'memberRestored')) {
+      outcome === 'memberRestored' || (outcome === 'guestSignedIn' && user !== undefined && isGuest(user));
+    if (isRestored) {
       this.restoredSessions += 1;
       return;
     }
