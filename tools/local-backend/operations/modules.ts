@@ -1,5 +1,6 @@
 import { appInfo } from './appInfo';
 import { auth } from './auth';
+import { banking } from './banking';
 import { diagnostics } from './diagnostics';
 import { games } from './games';
 import { personalMessages } from './personalMessages';
@@ -18,4 +19,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   appInfo,
   personalMessages,
   games,
+  banking,
 ];
