@@ -1,15 +1,18 @@
+import { MemoryClipboard } from '../../../../platform/clipboard/MemoryClipboard';
 import type { AppScope } from '../AppScope';
 
 const notUsed = (): never => {
   throw new Error('this app-wide holder is not used by the page under test');
 };
 
-type PageTestScopeParts = Pick<AppScope, 'registry' | 'authController' | 'urlLauncher' | 'installedApp'>;
+type PageTestScopeParts = Pick<AppScope, 'registry' | 'authController' | 'urlLauncher' | 'installedApp'> &
+  Partial<Pick<AppScope, 'clipboard'>>;
 
 // The app scope for a page's component test: the parts the page uses, and app-wide
 // holders that fail loudly if the page reaches for them.
 export function pageTestScope(parts: PageTestScopeParts): AppScope {
   return {
+    clipboard: new MemoryClipboard(),
     ...parts,
     attribution: { trackEvent: () => {} },
     theme: notUsed,
