@@ -9,8 +9,15 @@ import {
   PPSlotsLandingRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
+import {
+  BankCardsRoute,
+  NewBankCardRoute,
+  WithdrawRoute,
+  WithdrawSuccessRoute,
+} from '../common/navigation/walletRoutes';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
+import type { WalletRouteName } from '../../features/wallet/walletPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
 import { requiredArgs } from './routeArguments';
@@ -32,6 +39,11 @@ const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
 // without its record starts over.
 const gamesPage = (name: GamesRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders[name];
+  return (data) => build((type) => requiredArgs(data, type));
+};
+
+const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
   return (data) => build((type) => requiredArgs(data, type));
 };
 
@@ -86,7 +98,45 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       page: gamesPage('EmbeddedGameListingRoute'),
     },
     { name: 'RedirectToVendorRoute', path: '/redirect-to-vendor', page: gamesPage('RedirectToVendorRoute') },
+    ...walletEntries(guards),
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
+  ];
+}
+
+// Every wallet page needs a member (the guest accounts too are sent to sign in).
+function walletEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
+  return [
+    {
+      name: WithdrawRoute.name,
+      path: WithdrawRoute.path,
+      guards: memberOnly,
+      page: walletPage('WithdrawRoute'),
+    },
+    {
+      name: WithdrawSuccessRoute.name,
+      path: WithdrawSuccessRoute.path,
+      guards: memberOnly,
+      page: walletPage('WithdrawSuccess'),
+    },
+    {
+      name: 'TransactionsHistoryRoute',
+      path: '/transaction-hisotry',
+      guards: memberOnly,
+      page: walletPage('TransactionsHistoryRoute'),
+    },
+    {
+      name: BankCardsRoute.name,
+      path: BankCardsRoute.path,
+      guards: memberOnly,
+      page: walletPage('BankCardsRoute'),
+    },
+    {
+      name: NewBankCardRoute.name,
+      path: NewBankCardRoute.path,
+      guards: memberOnly,
+      page: walletPage('NewBankCardRoute'),
+    },
   ];
 }
 
