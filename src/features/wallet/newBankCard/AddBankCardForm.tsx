@@ -68,7 +68,13 @@ export function AddBankCardForm() {
         {field('branch', t('email'), { type: 'email', inputMode: 'email', autoComplete: 'email' })}
         {field('capitalPassword', t('capitalPassword'), { type: 'password', autoComplete: 'off' })}
       </div>
-      <button type="submit" className="add-bank-card-form__submit" disabled={isAdding}>
+      <button
+        type="submit"
+        className="add-bank-card-form__submit"
+        disabled={isAdding}
+        aria-label={SUBMIT}
+        aria-busy={isAdding}
+      >
         {isAdding ? <Spinner label={t('loading')} size={20} strokeWidth={2} /> : SUBMIT}
       </button>
     </form>

@@ -182,7 +182,13 @@ function WithdrawForm({ withdraw, limits, cards }: WithdrawFormProps) {
             errorText={errors.capitalPassword}
           />
           {cardsState instanceof BankCardsStateLoaded && (
-            <button type="submit" className="withdraw-page__submit" disabled={isSubmitting}>
+            <button
+              type="submit"
+              className="withdraw-page__submit"
+              disabled={isSubmitting}
+              aria-label={t('submit')}
+              aria-busy={isSubmitting}
+            >
               {isSubmitting ? <Spinner label={t('loading')} size={20} strokeWidth={2} /> : t('submit')}
             </button>
           )}
