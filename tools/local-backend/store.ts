@@ -7,6 +7,7 @@ import {
   SEED_VERSION_FILE,
   SEED_WITHDRAW_LIMITS,
   SEED_WITHDRAWALS,
+  WITHDRAWAL_PAGE_SIZE,
   type BankCardRecord,
   type GameWalletRecord,
   type Member,
@@ -33,6 +34,8 @@ export function seedStore() {
     bankCards: structuredClone(SEED_BANK_CARDS) as BankCardRecord[],
     withdrawLimits: structuredClone(SEED_WITHDRAW_LIMITS) as WithdrawLimitRecord[],
     withdrawals: SEED_WITHDRAWALS.map((seed) => datedWithdrawal(seed, new Date())),
+    /** Records per page of the withdrawal search; a test of a long list raises it. */
+    withdrawalPageSize: WITHDRAWAL_PAGE_SIZE,
   };
 }
 

@@ -1,4 +1,4 @@
-import { WITHDRAWAL_BOUNDS, WITHDRAWAL_PAGE_SIZE, type Member, type WithdrawLimitRecord } from '../seed';
+import { WITHDRAWAL_BOUNDS, type Member, type WithdrawLimitRecord } from '../seed';
 import { serverDateTime, type BackendStore, type WithdrawalRecord } from '../store';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
@@ -109,13 +109,14 @@ function historyPage(ctx: OperationContext, member: Member, isFirstPage: boolean
     .filter((record) => record.userId === member.userId)
     .filter((record) => record.applytime >= search.start && record.applytime <= search.end)
     .sort((a, b) => b.applytime.localeCompare(a.applytime));
-  const totalPages = Math.max(1, Math.ceil(found.length / WITHDRAWAL_PAGE_SIZE));
+  const pageSize = ctx.store.withdrawalPageSize;
+  const totalPages = Math.max(1, Math.ceil(found.length / pageSize));
   const page = Math.min(search.page, totalPages);
-  const start = (page - 1) * WITHDRAWAL_PAGE_SIZE;
+  const start = (page - 1) * pageSize;
   return {
     json: {
       msg: '',
-      reslist: found.slice(start, start + WITHDRAWAL_PAGE_SIZE).map(withdrawalJson),
+      reslist: found.slice(start, start + pageSize).map(withdrawalJson),
       curpage: page,
       totalpage: totalPages,
       totalrecord: found.length,
