@@ -66,8 +66,7 @@ describe('the console log', () => {
     for (const value of Object.values(secrets)) expect(log).not.toContain(value);
   });
 
-  it('should mask the password in a game-wallet address, the retry line included', async () => {
-    backend.faults.inject({ match: { path: '/game/*' }, status: 503 });
+  it('should mask the password in a game-wallet address', async () => {
     backend.faults.inject({ match: { path: '/game/*' }, body: { code: '000', msg: 'success' } });
     const { client, lines } = loggingClient();
     const password = encodeURIComponent('p&ss#246810');
@@ -75,10 +74,22 @@ describe('the console log', () => {
     await postForm(client, `/game/ag/withdraw/u1/amount/100.0?password=${password}`, {});
 
     const addressLines = lines.filter((line) => line.includes('/game/ag/withdraw/u1/amount/100.0'));
+    expect(addressLines).toHaveLength(2);
+    expect(addressLines.every((line) => line.includes('?password=***'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/246810/);
+  });
+
+  it('should mask a password in the address of a resent request and in the retry line', async () => {
+    backend.faults.inject({ match: { path: '/echo/*' }, status: 503 });
+    const { client, lines } = loggingClient();
+
+    await getPath(client, `/echo/x?password=${encodeURIComponent('p&ss#246810')}`);
+
+    const addressLines = lines.filter((line) => line.includes('/echo/x'));
     // Two requests, the error, the retry line and the reply.
     expect(addressLines).toHaveLength(5);
     expect(addressLines.every((line) => line.includes('?password=***'))).toBe(true);
-    expect(addressLines.some((line) => line.startsWith('retry 1/2'))).toBe(true);
+    expect(addressLines.some((line) => line.startsWith('retry 1/'))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/246810/);
   });
 

@@ -2,8 +2,11 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { ApiReply } from './handleResponse';
 
 export type RequestOptions = {
-  /** Moves money or creates something on the server: never resent automatically. */
-  isSentOnce?: boolean;
+  /**
+   * Never resent automatically, on top of the operations the sent-once table names
+   * (`sentOnceOperations.ts`); a caller can add a request to them, never take one away.
+   */
+  isSentOnce?: true;
   /**
    * On the session client: the reply is never taken for a lost session. The sign-out
    * sends the session to end it; a dead one there is no reason to sign in again.

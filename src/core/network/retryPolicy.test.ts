@@ -88,30 +88,26 @@ describe('the retry policy', () => {
     ['a 502', { status: 502 }],
     ['a 504', { status: 504 }],
     ['a dropped connection', { drop: true }],
-  ])('should send a money operation exactly once after %s', async (_case, fault) => {
+  ])('should send a withdrawal exactly once after %s, with no mark from its caller', async (_case, fault) => {
     backend.faults.inject({ match: { flag: 'WithdrawalBean_apply' }, times: 6, ...fault });
     const { client } = timedClient();
 
-    const result = await send(
-      client,
-      { flag: 'WithdrawalBean_apply', cardid: '7', wamount: '500.0', checkpwd: '246810' },
-      { isSentOnce: true },
-    );
+    const result = await send(client, {
+      flag: 'WithdrawalBean_apply',
+      cardid: '7',
+      wamount: '500.0',
+      checkpwd: '246810',
+    });
 
     expect(result.isOk).toBe(false);
     expect(backend.requests).toHaveLength(1);
   });
 
-  it('should send a game-wallet deposit exactly once after a 502', async () => {
-    backend.faults.inject({ match: { path: '/game/*' }, status: 502, times: 6 });
+  it('should send a request its caller marks sent-once exactly once', async () => {
+    backend.faults.inject({ match: { flag: 'echo' }, status: 502, times: 6 });
     const { client } = timedClient();
 
-    const result = await runGuarded(async () =>
-      handleResponse(
-        await postForm(client, '/game/ag/deposit/u1/amount/100.0?password=246810', {}, { isSentOnce: true }),
-        String,
-      ),
-    );
+    const result = await send(client, { flag: 'echo' }, { isSentOnce: true });
 
     expect(result).toEqual({
       isOk: false,

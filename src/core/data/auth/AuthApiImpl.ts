@@ -40,25 +40,20 @@ export class AuthApiImpl implements AuthApi {
   }
 
   async register(request: RegistrationRequest): Promise<RegistrationResult> {
-    const reply = await postForm(
-      this.client,
-      USER_SERVICE,
-      {
-        flag: 'RegBean_regNew',
-        loginname: request.loginName,
-        phone: request.phone,
-        nickname: request.nickname,
-        pwd: request.password,
-        zjpwd: request.capitalPassword,
-        email: request.email,
-        deviceId: request.deviceId ?? '',
-        adid: request.adid ?? '',
-        gps_adid: request.googleAdId ?? '',
-        app_token: request.appToken ?? '',
-        fcm_id: request.pushToken ?? '',
-      },
-      { isSentOnce: true },
-    );
+    const reply = await postForm(this.client, USER_SERVICE, {
+      flag: 'RegBean_regNew',
+      loginname: request.loginName,
+      phone: request.phone,
+      nickname: request.nickname,
+      pwd: request.password,
+      zjpwd: request.capitalPassword,
+      email: request.email,
+      deviceId: request.deviceId ?? '',
+      adid: request.adid ?? '',
+      gps_adid: request.googleAdId ?? '',
+      app_token: request.appToken ?? '',
+      fcm_id: request.pushToken ?? '',
+    });
     if (request.adid !== undefined) {
       await this.preferences.saveDeviceIdentity({
         appToken: request.appToken,

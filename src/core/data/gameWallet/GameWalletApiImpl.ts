@@ -39,8 +39,8 @@ export class GameWalletApiImpl implements GameWalletApi {
     return this.transfer('withdraw', type, amount, loginName, capitalPassword);
   }
 
-  // Money moves: a gateway error may come after the server moved it, so the
-  // request is never resent; the member sees the failure and checks the history.
+  // Money moves: the sent-once table keeps these paths from being resent, so after a
+  // gateway error the member sees the failure and checks the history.
   private async transfer(
     direction: Direction,
     type: SubAccountType,
@@ -51,7 +51,7 @@ export class GameWalletApiImpl implements GameWalletApi {
     const path =
       `/game/${part(subAccountTypePlatformKey(type))}/${direction}/${part(loginName)}` +
       `/amount/${part(decimalText(amount))}?password=${part(capitalPassword)}`;
-    const reply = await postForm(this.client, path, {}, { isSentOnce: true });
+    const reply = await postForm(this.client, path, {});
     handleResponse(reply, readGameTransfer);
   }
 }
