@@ -33,11 +33,10 @@ export class BankingApiImpl implements BankingApi {
       checkpwd: request.capitalPassword,
       flag: 'PersonBankCardBean_addBankcard',
     };
-    handleResponse(await postForm(this.client, SERVICE, fields, { isSentOnce: true }), readBankingAction);
+    handleResponse(await postForm(this.client, SERVICE, fields), readBankingAction);
   }
 
-  // Money leaves the account: a gateway error may come after the server acted, so
-  // the request is never resent.
+  // Money leaves the account: the request path's sent-once table never resends it.
   async applyWithdrawal(
     cardId: number,
     amount: number,
@@ -49,10 +48,7 @@ export class BankingApiImpl implements BankingApi {
       wamount: decimalText(amount),
       checkpwd: capitalPassword,
     };
-    return handleResponse(
-      await postForm(this.client, SERVICE, fields, { isSentOnce: true }),
-      readBankingAction,
-    );
+    return handleResponse(await postForm(this.client, SERVICE, fields), readBankingAction);
   }
 
   async getWithdrawalHistory(start: Date, isFirstPage: boolean, end: Date): Promise<WithdrawalHistoryPage> {
