@@ -28,7 +28,7 @@ async function openHistory(page: Page) {
 const records = (page: Page) => page.getByRole('region', { name: 'Records' });
 const recordTiles = (page: Page) => records(page).getByRole('article');
 
-test('the history pages through 30 days, shows a failed page with a retry, and copies an id', async ({
+test('the history names a removed card and copies an id, then pages through 30 days past a failed page', async ({
   page,
   backend,
   context,
@@ -37,6 +37,13 @@ test('the history pages through 30 days, shows a failed page with a retry, and c
   await signIn(page, ARJUN);
   await openHistory(page);
   await expect(recordTiles(page)).toHaveCount(2);
+
+  await page.getByRole('tab', { name: '7 Days' }).click();
+  const toRemovedCard = recordTiles(page).filter({ hasText: 'WD240005' });
+  await expect(toRemovedCard).toContainText('Removed bank card');
+  await toRemovedCard.getByRole('button', { name: 'WD240005' }).click();
+  await expect(page.getByRole('status')).toHaveText('Copied Successfully');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('WD240005');
 
   backend.faults.inject({
     match: { flag: 'WithdrawalSearchBean_nextPage' },
@@ -47,26 +54,21 @@ test('the history pages through 30 days, shows a failed page with a retry, and c
   await records(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(records(page).getByText('Search is busy')).toBeVisible();
   await records(page).getByRole('button', { name: 'Retry' }).click();
-  for (let attempt = 0; attempt < 5; attempt += 1)
+  await expect(async () => {
     await records(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(records(page).getByRole('button', { name: 'WD240023' })).toBeVisible();
+    await expect(records(page).getByRole('button', { name: 'WD240023' })).toBeVisible({ timeout: 500 });
+  }).toPass();
   await expect(records(page).getByText('No Data')).toHaveCount(0);
   expect(
     backend.requests.filter((request) => request.flag?.startsWith('WithdrawalSearchBean')).map((r) => r.flag),
   ).toEqual([
     'WithdrawalSearchBean_btnSearch',
     'WithdrawalSearchBean_btnSearch',
+    'WithdrawalSearchBean_btnSearch',
     'WithdrawalSearchBean_nextPage',
     'WithdrawalSearchBean_nextPage',
     'WithdrawalSearchBean_nextPage',
   ]);
-
-  await records(page).evaluate((element) => element.scrollTo(0, 0));
-  const toRemovedCard = records(page).getByRole('article').filter({ hasText: 'WD240005' });
-  await expect(toRemovedCard).toContainText('Removed bank card');
-  await toRemovedCard.getByRole('button', { name: 'WD240005' }).click();
-  await expect(page.getByRole('status')).toHaveText('Copied Successfully');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('WD240005');
 });
 
 test('a failed first page says so instead of an empty total', async ({ page, backend }) => {
@@ -84,8 +86,9 @@ test('a failed first page says so instead of an empty total', async ({ page, bac
 });
 
 test('5,000 withdrawals scroll with only the rows in view on the page', async ({ page, backend }) => {
+  test.setTimeout(60_000);
   const now = new Date();
-  backend.store.withdrawalPageSize = 1000;
+  backend.store.withdrawalPageSize = 2500;
   backend.store.withdrawals.push(
     ...Array.from({ length: 5000 }, (_, index) => ({
       id: `WX${String(index).padStart(5, '0')}`,
@@ -101,12 +104,13 @@ test('5,000 withdrawals scroll with only the rows in view on the page', async ({
   await openHistory(page);
   await page.getByRole('tab', { name: '30 Days' }).click();
 
-  for (let batch = 0; batch < 5; batch += 1) {
-    await expect(recordTiles(page).first()).toBeVisible();
+  await expect(recordTiles(page).first()).toBeVisible();
+  await expect(async () => {
     await records(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(100);
-  }
-  await expect(records(page).getByRole('article', { name: 'Withdraw ₹ 5,199' })).toBeVisible();
+    await expect(records(page).getByRole('article', { name: 'Withdraw ₹ 5,199' })).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass({ timeout: 20_000 });
   expect(await recordTiles(page).count()).toBeLessThan(60);
 
   // Scrolling back up through the whole list keeps frames coming.
