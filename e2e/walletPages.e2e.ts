@@ -193,3 +193,14 @@ test('the amount groups the Indian way as it is typed and keeps the caret', asyn
   await expect(amount).toHaveValue('1,25,00,000');
   expect(await amount.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(4);
 });
+
+test('cards that fail to load say so with a retry instead of a placeholder', async ({ page, backend }) => {
+  await signIn(page, ARJUN);
+  backend.faults.inject({ match: { flag: 'PersonBankCardBean' }, status: 500 });
+  await page.getByRole('region', { name: 'Account' }).getByRole('button', { name: 'Withdraw' }).click();
+
+  await expect(page.getByRole('alert')).toContainText('The server gave an unexpected reply');
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('region', { name: 'Choose Bank Account' }).getByRole('button')).toHaveCount(3);
+});

@@ -22,6 +22,7 @@ import {
 } from '../../../app/common/navigation/walletRoutes';
 import { OutlinedField } from '../../../app/common/OutlinedField/OutlinedField';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
+import { PagedListFailure } from '../../../app/common/pagedList/PagedListFailure';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
 import { AddBankCardDialog } from '../bankCards/AddBankCardDialog';
 import { BankCardChooser } from '../bankCards/BankCardChooser';
@@ -29,7 +30,11 @@ import { BankCardRequiredDialog } from '../bankCards/BankCardRequiredDialog';
 import { BankCardsController } from '../bankCards/BankCardsController';
 import { BankCardsControllerScope } from '../bankCards/bankCardsControllerScope';
 import { BankCardsEventLoad, BankCardsEventSelect } from '../bankCards/BankCardsEvent';
-import { BankCardsStateEmpty, BankCardsStateLoaded } from '../bankCards/BankCardsState';
+import {
+  BankCardsStateEmpty,
+  BankCardsStateFailure,
+  BankCardsStateLoaded,
+} from '../bankCards/BankCardsState';
 import { WalletIcon } from '../common/WalletIcon';
 import { validateWithdrawAmount } from '../limits/validateWithdrawAmount';
 import { WithdrawAmountField } from '../limits/WithdrawAmountField';
@@ -163,6 +168,12 @@ function WithdrawForm({ withdraw, limits, cards }: WithdrawFormProps) {
               selected={cardsState.selected}
               onCardTapped={(card) => cards.add(new BankCardsEventSelect(card))}
               onAddTapped={() => setIsAddingCard(true)}
+            />
+          ) : cardsState instanceof BankCardsStateFailure ? (
+            // Without cards nothing can be sent; a placeholder would shimmer for ever.
+            <PagedListFailure
+              message={cardsState.message}
+              onRetry={() => cards.add(new BankCardsEventLoad())}
             />
           ) : (
             <LoadingPlaceholder>
