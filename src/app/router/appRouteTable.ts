@@ -9,12 +9,6 @@ import {
   PPSlotsLandingRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
-import {
-  BankCardsRoute,
-  NewBankCardRoute,
-  WithdrawRoute,
-  WithdrawSuccessRoute,
-} from '../common/navigation/walletRoutes';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
 import type { WalletRouteName } from '../../features/wallet/walletPageBuilders';
@@ -103,19 +97,21 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
   ];
 }
 
-// Every wallet page needs a member (the guest accounts too are sent to sign in).
+// Every wallet page needs a member (a guest account is sent to sign in). Names and
+// paths as the wallet's route objects give them; importing those here would put
+// them in the first screen's code.
 function walletEntries(guards: AppGuards): RouteEntry[] {
   const memberOnly = [guards.auth, guards.userType];
   return [
     {
-      name: WithdrawRoute.name,
-      path: WithdrawRoute.path,
+      name: 'WithdrawRoute',
+      path: '/withdraw',
       guards: memberOnly,
       page: walletPage('WithdrawRoute'),
     },
     {
-      name: WithdrawSuccessRoute.name,
-      path: WithdrawSuccessRoute.path,
+      name: 'WithdrawSuccess',
+      path: '/withdraw-success',
       guards: memberOnly,
       page: walletPage('WithdrawSuccess'),
     },
@@ -126,14 +122,14 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       page: walletPage('TransactionsHistoryRoute'),
     },
     {
-      name: BankCardsRoute.name,
-      path: BankCardsRoute.path,
+      name: 'BankCardsRoute',
+      path: '/bank-cards',
       guards: memberOnly,
       page: walletPage('BankCardsRoute'),
     },
     {
-      name: NewBankCardRoute.name,
-      path: NewBankCardRoute.path,
+      name: 'NewBankCardRoute',
+      path: '/new-bank-card',
       guards: memberOnly,
       page: walletPage('NewBankCardRoute'),
     },
