@@ -360,3 +360,94 @@ export const SEED_GAME_LISTS: readonly GameList[] = [
     ),
   },
 ];
+
+/** A saved withdrawal account; `bankname` holds the IFSC code typed when it was added. */
+export type BankCardRecord = {
+  id: number;
+  userId: string;
+  bankname: string;
+  bankcard: string;
+  /** "yyyy-MM-dd HH:mm:ss", as the server writes it. */
+  savetime: string;
+};
+
+// Two cards for the first member, one for the third, none for the second.
+export const SEED_BANK_CARDS: readonly BankCardRecord[] = [
+  {
+    id: 17,
+    userId: '100001',
+    bankname: 'HDFC0001234',
+    bankcard: '50100123456789',
+    savetime: '2024-02-01 10:00:00',
+  },
+  {
+    id: 18,
+    userId: '100001',
+    bankname: 'SBIN0005678',
+    bankcard: '30987654321',
+    savetime: '2024-03-10 15:20:00',
+  },
+  {
+    id: 31,
+    userId: '100003',
+    bankname: 'ICIC0000999',
+    bankcard: '000405001234',
+    savetime: '2023-12-01 09:30:00',
+  },
+];
+
+/** A member's withdrawal limits for today. */
+export type WithdrawLimitRecord = {
+  userId: string;
+  withdrawLimit: number;
+  dailyWithdraw: number;
+  remainWager: number;
+};
+
+// The third member has 100 left of today's 5,000 and still owes wagers.
+export const SEED_WITHDRAW_LIMITS: readonly WithdrawLimitRecord[] = [
+  { userId: '100001', withdrawLimit: 50000, dailyWithdraw: 0, remainWager: 0 },
+  { userId: '100002', withdrawLimit: 20000, dailyWithdraw: 0, remainWager: 0 },
+  { userId: '100003', withdrawLimit: 5000, dailyWithdraw: 4900, remainWager: 1250 },
+];
+
+/** Single withdrawals the server accepts, both included. */
+export const WITHDRAWAL_BOUNDS = { min: 200, max: 20000 } as const;
+
+/**
+ * A past withdrawal, dated by days before the day the store is seeded, so the
+ * history's today, 7 and 30 day periods always hold some. `status` as the server
+ * sends it (absent: never set).
+ */
+export type SeedWithdrawal = {
+  id: string;
+  userId: string;
+  amount: number;
+  daysAgo: number;
+  /** "HH:mm:ss". */
+  time: string;
+  status?: number;
+  cardid: number;
+  remark: string;
+};
+
+/** Withdrawals per page of the history search. */
+export const WITHDRAWAL_PAGE_SIZE = 10;
+
+const STATUS_CYCLE = [0, 1, 2, 3, 4, 5, -1, undefined];
+
+// 23 for the first member: two today, six in the last 7 days, all in the last 30
+// (three pages), every status among them and one to a card since removed (99).
+export const SEED_WITHDRAWALS: readonly SeedWithdrawal[] = Array.from({ length: 23 }, (_, index) => {
+  const status = STATUS_CYCLE[index % STATUS_CYCLE.length];
+  return {
+    id: `WD${String(240001 + index)}`,
+    userId: '100001',
+    amount: 200 + index * 50,
+    daysAgo: index < 2 ? 0 : index < 6 ? index - 1 : index + 2,
+    time: `${String(9 + (index % 12)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}:00`,
+    ...(status === undefined ? {} : { status }),
+    cardid: index === 4 ? 99 : index % 2 === 0 ? 17 : 18,
+    remark: status === 5 ? 'Account name does not match' : '',
+  };
+});

@@ -15,6 +15,7 @@ import type { RouteArgsReader } from '../common/navigation/RouteArgs';
 import type { AccountRecoveryRouteName } from '../../features/auth/accountRecoveryPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
+import type { WalletRouteName } from '../../features/wallet/walletPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
 import { optionalArgs, requiredArgs } from './routeArguments';
@@ -49,6 +50,11 @@ const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promis
     name
   ];
   return (data) => build(argsOf(data));
+};
+
+const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
+  return (data) => build((type) => requiredArgs(data, type));
 };
 
 // The routes whose pages this build has, in table order; each area adds its own.
@@ -124,7 +130,47 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       path: '/forgot-password',
       page: accountRecoveryPage('ForgotPasswordRoute'),
     },
+    ...walletEntries(guards),
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
+  ];
+}
+
+// Every wallet page needs a member (a guest account is sent to sign in). Names and
+// paths as the wallet's route objects give them; importing those here would put
+// them in the first screen's code.
+function walletEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
+  return [
+    {
+      name: 'WithdrawRoute',
+      path: '/withdraw',
+      guards: memberOnly,
+      page: walletPage('WithdrawRoute'),
+    },
+    {
+      name: 'WithdrawSuccess',
+      path: '/withdraw-success',
+      guards: memberOnly,
+      page: walletPage('WithdrawSuccess'),
+    },
+    {
+      name: 'TransactionsHistoryRoute',
+      path: '/transaction-hisotry',
+      guards: memberOnly,
+      page: walletPage('TransactionsHistoryRoute'),
+    },
+    {
+      name: 'BankCardsRoute',
+      path: '/bank-cards',
+      guards: memberOnly,
+      page: walletPage('BankCardsRoute'),
+    },
+    {
+      name: 'NewBankCardRoute',
+      path: '/new-bank-card',
+      guards: memberOnly,
+      page: walletPage('NewBankCardRoute'),
+    },
   ];
 }
 

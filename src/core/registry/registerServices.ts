@@ -8,6 +8,8 @@ import { AppInfoApiImpl } from '../data/appInfo/AppInfoApiImpl';
 import { AppInfoRepositoryImpl } from '../data/appInfo/AppInfoRepositoryImpl';
 import { AuthApiImpl } from '../data/auth/AuthApiImpl';
 import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
+import { BankingApiImpl } from '../data/banking/BankingApiImpl';
+import { BankingRepositoryImpl } from '../data/banking/BankingRepositoryImpl';
 import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
 import { EmbeddedGameRepositoryImpl } from '../data/embeddedGame/EmbeddedGameRepositoryImpl';
 import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
@@ -16,6 +18,8 @@ import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageA
 import { PersonalMessageRepositoryImpl } from '../data/personalMessage/PersonalMessageRepositoryImpl';
 import { UserApiImpl } from '../data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
+import { VipApiImpl } from '../data/vip/VipApiImpl';
+import { VipRepositoryImpl } from '../data/vip/VipRepositoryImpl';
 import { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
 import { BasicApiClient, type ApiClientOptions } from '../network/BasicApiClient';
 import type { LogSink } from '../network/consoleLogger';
@@ -34,6 +38,8 @@ import {
   AttributionIdsToken,
   AuthApiToken,
   AuthRepositoryToken,
+  BankingApiToken,
+  BankingRepositoryToken,
   BasicApiClientToken,
   DeviceInfoToken,
   EmbeddedGameApiToken,
@@ -47,6 +53,8 @@ import {
   SessionApiClientToken,
   UserApiToken,
   UserRepositoryToken,
+  VipApiToken,
+  VipRepositoryToken,
   WeeklyGiftTableToken,
 } from './serviceTokens';
 
@@ -127,6 +135,13 @@ export async function registerServices(
     GameWalletRepositoryToken,
     (r) => new GameWalletRepositoryImpl(r.get(GameWalletApiToken)),
   );
+  registry.registerLazySingleton(
+    BankingRepositoryToken,
+    (r) => new BankingRepositoryImpl(r.get(BankingApiToken)),
+  );
+  registry.registerLazySingleton(BankingApiToken, (r) => new BankingApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(VipRepositoryToken, (r) => new VipRepositoryImpl(r.get(VipApiToken)));
+  registry.registerLazySingleton(VipApiToken, (r) => new VipApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(PreferencesStoreToken, () => {
     if (!opened.preferencesStore)
       throw new Error('PreferencesStore was looked up before registerServices completed');

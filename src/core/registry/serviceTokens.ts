@@ -7,6 +7,8 @@ import type { AppInfoApi } from '../data/appInfo/AppInfoApi';
 import type { AppInfoRepository } from '../data/appInfo/AppInfoRepository';
 import type { AuthApi } from '../data/auth/AuthApi';
 import type { AuthRepository } from '../data/auth/AuthRepository';
+import type { BankingApi } from '../data/banking/BankingApi';
+import type { BankingRepository } from '../data/banking/BankingRepository';
 import type { EmbeddedGameApi } from '../data/embeddedGame/EmbeddedGameApi';
 import type { EmbeddedGameRepository } from '../data/embeddedGame/EmbeddedGameRepository';
 import type { GameWalletApi } from '../data/gameWallet/GameWalletApi';
@@ -15,6 +17,8 @@ import type { PersonalMessageApi } from '../data/personalMessage/PersonalMessage
 import type { PersonalMessageRepository } from '../data/personalMessage/PersonalMessageRepository';
 import type { UserApi } from '../data/user/UserApi';
 import type { UserRepository } from '../data/user/UserRepository';
+import type { VipApi } from '../data/vip/VipApi';
+import type { VipRepository } from '../data/vip/VipRepository';
 import type { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
 import type { BasicApiClient } from '../network/BasicApiClient';
 import type { SessionApiClient } from '../network/SessionApiClient';
@@ -39,6 +43,10 @@ export const UserRepositoryToken = serviceToken<UserRepository>('UserRepository'
 export const UserApiToken = serviceToken<UserApi>('UserApi');
 export const GameWalletApiToken = serviceToken<GameWalletApi>('GameWalletApi');
 export const GameWalletRepositoryToken = serviceToken<GameWalletRepository>('GameWalletRepository');
+export const BankingRepositoryToken = serviceToken<BankingRepository>('BankingRepository');
+export const BankingApiToken = serviceToken<BankingApi>('BankingApi');
+export const VipRepositoryToken = serviceToken<VipRepository>('VipRepository');
+export const VipApiToken = serviceToken<VipApi>('VipApi');
 export const PreferencesStoreToken = serviceToken<PreferencesStore>('PreferencesStore');
 export const AppConfigToken = serviceToken<AppConfig>('AppConfig');
 export const PlatformPreferencesToken = serviceToken<PlatformPreferences>('PlatformPreferences');

@@ -1,6 +1,7 @@
 import { account } from './account';
 import { appInfo } from './appInfo';
 import { auth } from './auth';
+import { banking } from './banking';
 import { diagnostics } from './diagnostics';
 import { games } from './games';
 import { personalMessages } from './personalMessages';
@@ -20,4 +21,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   personalMessages,
   games,
   account,
+  banking,
 ];
