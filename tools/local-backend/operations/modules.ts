@@ -1,3 +1,4 @@
+import { agent } from './agent';
 import { appInfo } from './appInfo';
 import { auth } from './auth';
 import { diagnostics } from './diagnostics';
@@ -18,4 +19,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   appInfo,
   personalMessages,
   games,
+  agent,
 ];
