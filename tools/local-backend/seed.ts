@@ -399,12 +399,13 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 // night's first hour, so none lies ahead of the clock); the eighth never signed in.
 export const SEED_TEAM_MEMBERS: readonly TeamMemberSeed[] = Array.from({ length: 250 }, (_, index) => {
   const signedUpDaysAgo = index % 30;
-  const hour = signedUpDaysAgo === 0 ? 0 : (index * 7) % 24;
+  const hour = signedUpDaysAgo === 0 ? 0 : (index * 7 + Math.floor(index / 30)) % 24;
+  const minute = (index * 13 + Math.floor(index / 60)) % 60;
   return {
     recruiterId: '100001',
     loginName: `9100${String(index + 1).padStart(6, '0')}`,
     signedUpDaysAgo,
-    signUpTime: `${pad2(hour)}:${pad2((index * 13) % 60)}:${pad2((index * 17) % 60)}`,
+    signUpTime: `${pad2(hour)}:${pad2(minute)}:${pad2((index * 17) % 60)}`,
     ...(index === 7 ? {} : { lastSignInHoursLater: (index * 11) % 72 }),
     profit: ((index * 7919) % 100_000) / 100,
     members: (index * 13) % 17,

@@ -7,8 +7,10 @@ import {
   LoadingRoute,
   NotificationsRoute,
   PPSlotsLandingRoute,
+  RecuritedMembersRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
+import type { AgentRouteName } from '../../features/agent/agentPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
@@ -27,6 +29,9 @@ const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilde
 
 const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
   (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
+
+const agentPage = (name: AgentRouteName) => async (): Promise<PageBuilder> =>
+  (await import('../../features/agent/agentPageBuilders')).agentPageBuilders[name];
 
 // The games pages read their records through the router's check, so one asked for
 // without its record starts over.
@@ -86,6 +91,12 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       page: gamesPage('EmbeddedGameListingRoute'),
     },
     { name: 'RedirectToVendorRoute', path: '/redirect-to-vendor', page: gamesPage('RedirectToVendorRoute') },
+    {
+      name: RecuritedMembersRoute.name,
+      path: RecuritedMembersRoute.path,
+      guards: [guards.auth],
+      page: agentPage('RecuritedMembersRoute'),
+    },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }
