@@ -44,6 +44,28 @@ describe('InvitedMembersController over the local backend', () => {
     expect(members.state.nextKey).toBeUndefined();
   });
 
+  it('should stop at the last page even when the total counts more members than come', async () => {
+    const members = await openMembers();
+    const member = {
+      loginName: '9100000001',
+      profit: 1,
+      addTime: '2024-05-19 08:00:00',
+      lastTime: '',
+      members: 0,
+    };
+    backend.faults.inject({
+      match: TEAM_LIST,
+      body: { code: '000', result: { records: [member], total: 999, current: 1, pages: 1 } },
+    });
+
+    members.loadNext();
+    await settledWith(members, 1);
+    members.loadNext();
+
+    expect(pagesAsked()).toHaveLength(1);
+    expect(members.state).toMatchObject({ status: 'idle', nextKey: undefined });
+  });
+
   it('should ask for a page once while it loads, however often the footer asks', async () => {
     const members = await openMembers();
     members.loadNext();
