@@ -451,3 +451,61 @@ export const SEED_WITHDRAWALS: readonly SeedWithdrawal[] = Array.from({ length: 
     remark: status === 5 ? 'Account name does not match' : '',
   };
 });
+
+/** One row of the agent-level table as "getAgentPointList" sends it; "point" is a fraction. */
+export type AgentLevelRecord = {
+  agentLevel?: string;
+  flowAmount: number;
+  point: number;
+  activeMember: number;
+};
+
+// Five levels; the last comes without its name.
+export const SEED_AGENT_LEVELS: readonly AgentLevelRecord[] = [
+  { agentLevel: 'Level 1', flowAmount: 10_000, point: 0.005, activeMember: 5 },
+  { agentLevel: 'Level 2', flowAmount: 50_000, point: 0.008, activeMember: 10 },
+  { agentLevel: 'Level 3', flowAmount: 200_000, point: 0.012, activeMember: 20 },
+  { agentLevel: 'Level 4', flowAmount: 1_000_000, point: 0.015, activeMember: 50 },
+  { flowAmount: 5_000_000, point: 0.02, activeMember: 100 },
+];
+
+/** Each member's rebate since registration ("getTotalRebate"); a member not here has 0. */
+export const SEED_TOTAL_REBATES: Readonly<Record<string, number>> = { '100001': 1845.75, '100003': 320.5 };
+
+/**
+ * A member another member recruited. Times are relative to the moment of the request:
+ * signed up `signedUpDaysAgo` days back at `signUpTime`, last signed in `lastSignInHoursLater`
+ * hours after that (never beyond now), or never.
+ */
+export type TeamMemberSeed = {
+  recruiterId: string;
+  loginName: string;
+  signedUpDaysAgo: number;
+  /** "HH:mm:ss". */
+  signUpTime: string;
+  lastSignInHoursLater?: number;
+  profit: number;
+  members: number;
+};
+
+/** Members of one page of the member list unless the request asks otherwise. */
+export const TEAM_PAGE_SIZE = 100;
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+// 250 members recruited by the first member, signed up over the last 30 days (today's at
+// night's first hour, so none lies ahead of the clock); the eighth never signed in.
+export const SEED_TEAM_MEMBERS: readonly TeamMemberSeed[] = Array.from({ length: 250 }, (_, index) => {
+  const signedUpDaysAgo = index % 30;
+  const hour = signedUpDaysAgo === 0 ? 0 : (index * 7 + Math.floor(index / 30)) % 24;
+  const minute = (index * 13 + Math.floor(index / 60)) % 60;
+  return {
+    recruiterId: '100001',
+    loginName: `9100${String(index + 1).padStart(6, '0')}`,
+    signedUpDaysAgo,
+    signUpTime: `${pad2(hour)}:${pad2(minute)}:${pad2((index * 17) % 60)}`,
+    ...(index === 7 ? {} : { lastSignInHoursLater: (index * 11) % 72 }),
+    profit: ((index * 7919) % 100_000) / 100,
+    members: (index * 13) % 17,
+  };
+});

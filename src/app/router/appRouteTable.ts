@@ -9,10 +9,12 @@ import {
   LoginSupportRoute,
   NotificationsRoute,
   PPSlotsLandingRoute,
+  RecuritedMembersRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
 import type { RouteArgsReader } from '../common/navigation/RouteArgs';
 import type { AccountRecoveryRouteName } from '../../features/auth/accountRecoveryPageBuilders';
+import type { AgentRouteName } from '../../features/agent/agentPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
 import type { WalletRouteName } from '../../features/wallet/walletPageBuilders';
@@ -32,6 +34,9 @@ const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilde
 
 const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
   (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
+
+const agentPage = (name: AgentRouteName) => async (): Promise<PageBuilder> =>
+  (await import('../../features/agent/agentPageBuilders')).agentPageBuilders[name];
 
 // Pages read their records through the router's check, so one asked for without
 // its record starts over.
@@ -131,6 +136,12 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       page: accountRecoveryPage('ForgotPasswordRoute'),
     },
     ...walletEntries(guards),
+    {
+      name: RecuritedMembersRoute.name,
+      path: RecuritedMembersRoute.path,
+      guards: [guards.auth],
+      page: agentPage('RecuritedMembersRoute'),
+    },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }

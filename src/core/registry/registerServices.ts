@@ -16,6 +16,10 @@ import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
 import { GameWalletRepositoryImpl } from '../data/gameWallet/GameWalletRepositoryImpl';
 import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageApiImpl';
 import { PersonalMessageRepositoryImpl } from '../data/personalMessage/PersonalMessageRepositoryImpl';
+import { RebateApiImpl } from '../data/rebate/RebateApiImpl';
+import { RebateRepositoryImpl } from '../data/rebate/RebateRepositoryImpl';
+import { TeamApiImpl } from '../data/team/TeamApiImpl';
+import { TeamRepositoryImpl } from '../data/team/TeamRepositoryImpl';
 import { UserApiImpl } from '../data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
 import { VipApiImpl } from '../data/vip/VipApiImpl';
@@ -50,7 +54,11 @@ import {
   PersonalMessageRepositoryToken,
   PlatformPreferencesToken,
   PreferencesStoreToken,
+  RebateApiToken,
+  RebateRepositoryToken,
   SessionApiClientToken,
+  TeamApiToken,
+  TeamRepositoryToken,
   UserApiToken,
   UserRepositoryToken,
   VipApiToken,
@@ -142,6 +150,13 @@ export async function registerServices(
   registry.registerLazySingleton(BankingApiToken, (r) => new BankingApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(VipRepositoryToken, (r) => new VipRepositoryImpl(r.get(VipApiToken)));
   registry.registerLazySingleton(VipApiToken, (r) => new VipApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(
+    RebateRepositoryToken,
+    (r) => new RebateRepositoryImpl(r.get(RebateApiToken)),
+  );
+  registry.registerLazySingleton(RebateApiToken, (r) => new RebateApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(TeamRepositoryToken, (r) => new TeamRepositoryImpl(r.get(TeamApiToken)));
+  registry.registerLazySingleton(TeamApiToken, (r) => new TeamApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(PreferencesStoreToken, () => {
     if (!opened.preferencesStore)
       throw new Error('PreferencesStore was looked up before registerServices completed');

@@ -1,4 +1,5 @@
 import { account } from './account';
+import { agent } from './agent';
 import { appInfo } from './appInfo';
 import { auth } from './auth';
 import { banking } from './banking';
@@ -22,4 +23,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   games,
   account,
   banking,
+  agent,
 ];

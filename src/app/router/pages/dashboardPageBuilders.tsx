@@ -6,13 +6,20 @@ import { DashboardPage } from '../../home/dashboard/DashboardPage';
 import { NotificationsPage } from '../../notifications/NotificationsPage';
 import { optionalArgs } from '../routeArguments';
 import type { PageBuilder, RouteData } from '../RouteTable';
+import { lazyTab } from './lazyTab';
 
 // The dashboard and the pages it opens first, one chunk.
+
+// The agent tab comes with the agent area's chunk, not the dashboard's.
+const AgentTab = lazyTab(
+  async () => (await import('../../../features/agent/agentPageBuilders')).agentDashboardTab,
+);
 
 // Each area adds here the piece it places in the dashboard.
 const DASHBOARD_SLOTS: DashboardSlots = {
   signInButtons: () => <SignInButtons />,
   gameCategorySection: () => <GameCategorySection />,
+  agentTab: () => <AgentTab />,
 };
 
 /** Reached by an address, the dashboard takes its tabs from the query. */
