@@ -1,21 +1,30 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { EmbeddedGame } from '../../../core/data/embeddedGame/EmbeddedGame';
 import { AuthUserRefreshRequested } from '../../../core/session/AuthEvent';
+import { equals } from '../../../core/state/valueRecord';
 import { useAppScope } from '../appScope/useAppScope';
 import { EmbeddedGameListingRoute, EmbeddedGameRoute } from '../navigation/appRoutes';
 import { useNavigator } from '../navigation/useNavigator';
 
 // Opens a game (or first its vendor's list); playing may have moved money, so the
-// user is refreshed when that page closes.
+// user is refreshed when that page closes. A game already on its way (a double
+// tap) is not opened again, so it gets one page, one launch and one refresh.
 export function useLaunchEmbeddedGame(): (game: EmbeddedGame) => Promise<void> {
   const { authController } = useAppScope();
   const navigator = useNavigator();
+  const launching = useRef<EmbeddedGame[]>([]);
   return useCallback(
     async (game: EmbeddedGame) => {
-      await navigator.push(
-        game.direct ? EmbeddedGameRoute({ game }) : EmbeddedGameListingRoute({ embeddedGame: game }),
-      );
-      authController.add(new AuthUserRefreshRequested());
+      if (launching.current.some((other) => equals(other, game))) return;
+      launching.current.push(game);
+      try {
+        await navigator.push(
+          game.direct ? EmbeddedGameRoute({ game }) : EmbeddedGameListingRoute({ embeddedGame: game }),
+        );
+        authController.add(new AuthUserRefreshRequested());
+      } finally {
+        launching.current = launching.current.filter((other) => other !== game);
+      }
     },
     [authController, navigator],
   );
