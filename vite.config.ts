@@ -43,7 +43,9 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "img-src 'self' data: blob: https:",
     "font-src 'self'",
     "object-src 'none'",
-    "base-uri 'self'",
+    // Nothing in the app posts a form or needs a base address; server HTML may not either.
+    "form-action 'none'",
+    "base-uri 'none'",
   ].join('; ');
   return {
     name: 'content-security-policy',

@@ -1,30 +1,9 @@
 import type { Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
-import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
-
-// The harness runs in the backend's demo page, on the app's origin but without its CSP.
-test.use({ bypassCSP: true });
+import { signInThroughApp } from './signInThroughApp';
 
 const ARJUN = SEED_MEMBERS[0]!;
-
-// A returning player (the intro seen once) signed in as Arjun, on the dashboard.
-async function openDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
-  await page.goto('/demo-game.html');
-  await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
-  await page.evaluate(
-    ([userName, password]) =>
-      (
-        window as unknown as { Harness: { signInMember(u: string, p: string): Promise<string> } }
-      ).Harness.signInMember(userName, password),
-    [ARJUN.loginName, ARJUN.password] as const,
-  );
-  await page.goto('/dashboard');
-  await expect(page.getByRole('region', { name: 'Account' })).toContainText(ARJUN.nickname);
-}
 
 const leaveDialog = (page: Page) => page.getByRole('dialog', { name: 'Do you want to leave the game?' });
 
@@ -41,7 +20,7 @@ test('on a first start, back from sign-in after the intro leaves the app', async
 });
 
 test('a double tap on a game tile opens one game page with one launch', async ({ page, backend }) => {
-  await openDashboard(page);
+  await signInThroughApp(page, ARJUN);
   const launches = () =>
     backend.requests.filter((request) => request.path.startsWith('/api/single/game/')).length;
 
