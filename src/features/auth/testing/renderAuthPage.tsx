@@ -9,7 +9,9 @@ import {
   DeviceInfoToken,
   PreferencesStoreToken,
 } from '../../../core/registry/serviceTokens';
+import { SupportLinkController } from '../../../core/appState/SupportLinkController';
 import { AuthController } from '../../../core/session/AuthController';
+import { failed, FakeAppInfo, ok } from '../../../core/testing/appInfoFakes';
 import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl';
 import { MemoryAttributionIds } from '../../../platform/attribution/MemoryAttributionIds';
 import { MemoryDeviceInfo } from '../../../platform/device/MemoryDeviceInfo';
@@ -65,6 +67,8 @@ const notUsed = (): never => {
 type RenderOptions = {
   /** What the secure store holds ("username", "password"). */
   secure?: Record<string, string>;
+  /** The support chat's address; none by default. */
+  supportChat?: string;
   /** The site the build talks to; the terms page lies there. */
   siteOrigin?: string;
 };
@@ -101,7 +105,10 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
     { onSilentRelogin: () => () => {} },
   );
   const urlLauncher = new MemoryUrlLauncher();
-  const scope = pageTestScope({
+  const supportLink = new SupportLinkController(
+    new FakeAppInfo(undefined, options.supportChat === undefined ? failed() : ok(options.supportChat)),
+  );
+  const baseScope = pageTestScope({
     registry,
     authController,
     urlLauncher,
@@ -112,6 +119,7 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
       versionFilePlatform: 'web',
     },
   });
+  const scope = { ...baseScope, supportLink: () => supportLink };
   const navigator = new RecordingNavigator();
   const view = render(
     <TranslationProvider>
