@@ -36,3 +36,26 @@ test('a double tap on a game tile opens one game page with one launch', async ({
   await expect(page).toHaveURL(/\/dashboard$/);
   expect(launches()).toBe(1);
 });
+
+test("the game's exit question goes with its page when a lost session sends the player to sign-in", async ({
+  page,
+  backend,
+}) => {
+  await signInThroughApp(page, ARJUN);
+  // The launch is answered late, by a lost session that cannot be restored.
+  backend.faults.inject({ match: { path: '/single/game/*' }, delayMs: 1500, status: 401 });
+  backend.faults.inject({ match: { flag: 'LoginBean_loginnew' }, status: 400, body: { msg: 'Busy' } });
+  backend.faults.inject({ match: { flag: 'Login4Guest' }, status: 400, body: { msg: 'Busy' } });
+
+  await page
+    .getByRole('region', { name: 'Games' })
+    .getByRole('button', { name: 'Teen Patti', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/embedded-game$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(leaveDialog(page)).toBeVisible();
+
+  await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
+  await expect(leaveDialog(page)).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
+import { AppDialogStore } from '../common/feedback/AppDialogStore';
 import { IntroRouteArgs } from '../common/navigation/appRoutes';
 import { bindBrowserHistory } from './bindBrowserHistory';
 import { CONTINUE, redirect, type GuardDecision, type NavigationMode, type RouteGuard } from './RouteGuard';
@@ -117,21 +118,33 @@ describe('the navigator', () => {
     unbind();
   });
 
-  it('should let an open dialog take the back action first', async () => {
-    const { navigator } = await renderApp({ entries: [HOME, FIRST] });
+  it('should give the back action to the open dialog, then to the page, then close the page, then stop', async () => {
+    const dialogs = new AppDialogStore();
+    const { navigator } = await renderApp({ entries: [HOME, FIRST], dialogs });
     void navigator.push('/first');
     await settle();
-    let isDialogOpen = true;
+    let isSheetOpen = true;
+    // The page's handler came after the dialog opened, yet the dialog goes first.
+    act(() => void dialogs.open({ title: 'Leave?' }));
     const remove = navigator.addBackHandler(() => {
-      const wasOpen = isDialogOpen;
-      isDialogOpen = false;
+      const wasOpen = isSheetOpen;
+      isSheetOpen = false;
       return wasOpen;
     });
 
-    act(() => void navigator.back());
-    expect(shown()).toBe('FirstRoute');
-    act(() => void navigator.back());
-    expect(shown()).toBe('LoadingRoute');
+    const backs: [boolean, number, boolean, string][] = [];
+    for (let press = 0; press < 4; press += 1) {
+      let result = false;
+      act(() => void (result = navigator.back()));
+      backs.push([result, dialogs.openDialogs.length, isSheetOpen, shown() ?? '']);
+    }
+
+    expect(backs).toEqual([
+      [true, 0, true, 'FirstRoute'],
+      [true, 0, false, 'FirstRoute'],
+      [true, 0, false, 'LoadingRoute'],
+      [false, 0, false, 'LoadingRoute'],
+    ]);
     remove();
   });
 
@@ -206,14 +219,6 @@ describe('the navigator', () => {
     await settle();
 
     expect(stackOf(navigator)).toEqual(['LoadingRoute', 'FirstRoute', 'FirstRoute']);
-  });
-
-  it('should stay on the first page when back has nothing to close', async () => {
-    const { navigator } = await renderApp({ entries: [HOME] });
-    let result = true;
-    act(() => void (result = navigator.back()));
-    expect(result).toBe(false);
-    expect(stackOf(navigator)).toEqual(['LoadingRoute']);
   });
 
   it.each([

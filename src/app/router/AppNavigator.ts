@@ -47,6 +47,8 @@ export class AppNavigator implements Navigator {
   constructor(
     private readonly table: RouteTable,
     private readonly observers: readonly NavigatorObserver[] = [],
+    /** Closes the newest open dialog, if any: it takes the back action before anything else. */
+    private readonly closeTopDialog: () => boolean = () => false,
   ) {}
 
   get pages(): readonly StackPage[] {
@@ -99,6 +101,7 @@ export class AppNavigator implements Navigator {
   }
 
   back(): boolean {
+    if (this.closeTopDialog()) return true;
     for (const handler of [...this.backHandlers].reverse()) if (handler()) return true;
     return this.pop();
   }

@@ -61,7 +61,9 @@ function createAppRoot({
     userType: new UserTypeGuard(authController),
     intro: new IntroGuard(registry.get(PreferencesStoreToken)),
   });
-  const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)]);
+  const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)], () =>
+    closeTopAppDialog(),
+  );
   return {
     navigator,
     scope: createAppScope({ registry, authController, urlLauncher, attribution, installedApp }),
@@ -75,7 +77,6 @@ export function AppRoot(props: AppRootProps) {
 
   useEffect(() => {
     const unbindHistory = bindBrowserHistory(navigator);
-    const removeDialogBack = navigator.addBackHandler(() => closeTopAppDialog());
     const stopHearingVersion = onFirstVersionCheck(scope, navigator);
     const stopHearingSession = scope.authController.onSignedOutBySession(
       () => void navigator.replaceAll(AuthenticationRoute),
@@ -83,7 +84,6 @@ export function AppRoot(props: AppRootProps) {
     void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
     return () => {
       unbindHistory();
-      removeDialogBack();
       stopHearingVersion();
       stopHearingSession();
     };
