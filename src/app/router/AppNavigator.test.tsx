@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
+import { ExpandableSection } from '../common/ExpandableSection/ExpandableSection';
 import { AppDialogStore } from '../common/feedback/AppDialogStore';
 import { IntroRouteArgs } from '../common/navigation/appRoutes';
 import { bindBrowserHistory } from './bindBrowserHistory';
@@ -278,6 +279,40 @@ async function browserBack() {
   await popped;
   await settle();
 }
+
+describe('the page storage', () => {
+  // A page whose tab body is built afresh on each tab change, as the dashboard's is.
+  function TabbedPage() {
+    const [tab, setTab] = useState(0);
+    return (
+      <main>
+        <h1>Tabbed</h1>
+        <button type="button" onClick={() => setTab(tab === 0 ? 1 : 0)}>
+          Other tab
+        </button>
+        {tab === 0 ? <ExpandableSection title="Filters">period</ExpandableSection> : <p>other</p>}
+      </main>
+    );
+  }
+  const isOpen = () => screen.getByRole('button', { name: 'Filters' }).getAttribute('aria-expanded');
+
+  it("should keep a section's state across its page's tab changes, and give another page its own", async () => {
+    const { navigator } = await renderApp({
+      entries: [
+        pageEntry('LoadingRoute', '/', <TabbedPage />),
+        pageEntry('TabbedRoute', '/tabbed', <TabbedPage />),
+      ],
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Other tab' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Other tab' }));
+    expect(isOpen()).toBe('false');
+
+    void navigator.push('/tabbed');
+    await settle();
+    expect(isOpen()).toBe('true');
+  });
+});
 
 describe('the attribution observer', () => {
   it('should track one event each time a mapped page opens, and none on coming back to it', async () => {

@@ -1,9 +1,11 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { PageRouteContext } from '../common/navigation/PageRouteContext';
+import { PageStorageProvider } from '../common/PageStorage/PageStorage';
 import type { AppNavigator, StackPage } from './AppNavigator';
 import './NavigatorView.css';
 
-// Every page of the stack stays mounted; only the top one is shown.
+// Every page of the stack stays mounted; only the top one is shown. Each page has
+// its own storage for small view state, which lives as long as the page.
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
   return (
@@ -29,7 +31,9 @@ function StackPageView({ page, isOnTop, hasPageBelow }: StackPageViewProps) {
   );
   return (
     <div className="navigator__page" hidden={!isOnTop}>
-      <PageRouteContext.Provider value={value}>{page.element}</PageRouteContext.Provider>
+      <PageRouteContext.Provider value={value}>
+        <PageStorageProvider>{page.element}</PageStorageProvider>
+      </PageRouteContext.Provider>
     </div>
   );
 }
