@@ -19,7 +19,10 @@ test('on a first start, back from sign-in after the intro leaves the app', async
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a double tap on a game tile opens one game page with one launch', async ({ page, backend }) => {
+test('a double tap on a game tile opens one game page with one launch, and leaving it reads the player once', async ({
+  page,
+  backend,
+}) => {
   await signInThroughApp(page, ARJUN);
   const launches = () =>
     backend.requests.filter((request) => request.path.startsWith('/api/single/game/')).length;
@@ -31,10 +34,19 @@ test('a double tap on a game tile opens one game page with one launch', async ({
   await expect(page.locator('iframe')).toBeVisible();
   expect(launches()).toBe(1);
 
+  const asked = (flag: string) => backend.requests.filter((request) => request.flag === flag).length;
+  const before = [asked('refreshUserCache'), asked('balance')];
   await page.getByRole('button', { name: 'Back' }).click();
   await leaveDialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   expect(launches()).toBe(1);
+
+  // Back on the dashboard, the player and the balance are read once each.
+  await expect
+    .poll(() => [asked('refreshUserCache'), asked('balance')])
+    .toEqual([before[0]! + 1, before[1]! + 1]);
+  await page.waitForTimeout(500);
+  expect([asked('refreshUserCache'), asked('balance')]).toEqual([before[0]! + 1, before[1]! + 1]);
 });
 
 test("the game's exit question goes with its page when a lost session sends the player to sign-in", async ({

@@ -38,6 +38,8 @@ const MAX_REDIRECTS = 10;
 export class AppNavigator implements Navigator {
   private stack: readonly StackPage[] = [];
   private readonly openingPushes: RouteTarget[] = [];
+  /** By page id: how many times the page has come on top. */
+  private readonly showings = new Map<number, number>();
   private readonly closers = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers: (() => boolean)[] = [];
@@ -57,6 +59,11 @@ export class AppNavigator implements Navigator {
 
   get top(): RouteInfo | undefined {
     return this.stack.at(-1)?.route;
+  }
+
+  /** How many times the page of that id has come on top: 1 once it opened, one more at each return. */
+  showingOf(pageId: number): number {
+    return this.showings.get(pageId) ?? 0;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -86,6 +93,7 @@ export class AppNavigator implements Navigator {
     const closing = this.stack.at(-1);
     if (!closing || this.stack.length < 2) return false;
     this.stack = this.stack.slice(0, -1);
+    this.countShowing();
     this.notify();
     this.close(closing, result);
     for (const observer of this.observers) observer.didPop?.(closing.route, this.top);
@@ -174,6 +182,7 @@ export class AppNavigator implements Navigator {
           : this.stack.slice(0, -1);
     const removed = this.stack.slice(kept.length);
     this.stack = [...kept, page];
+    this.countShowing();
     const closed = new Promise<unknown>((resolve) => this.closers.set(page.id, resolve));
     this.notify();
     for (const gone of removed) this.close(gone, undefined);
@@ -217,7 +226,14 @@ export class AppNavigator implements Navigator {
     };
   }
 
+  // Before anyone hears of the change, so a page's loads count its new showing.
+  private countShowing(): void {
+    const top = this.stack.at(-1);
+    if (top) this.showings.set(top.id, this.showingOf(top.id) + 1);
+  }
+
   private close(page: StackPage, result: unknown): void {
+    this.showings.delete(page.id);
     this.closers.get(page.id)?.(result);
     this.closers.delete(page.id);
   }

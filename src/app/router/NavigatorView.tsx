@@ -1,5 +1,6 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { PageRouteContext } from '../common/navigation/PageRouteContext';
+import { ShowingLoads } from '../common/navigation/ShowingLoads';
 import { PageStorageProvider } from '../common/PageStorage/PageStorage';
 import type { AppNavigator, StackPage } from './AppNavigator';
 import './NavigatorView.css';
@@ -14,6 +15,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         <StackPageView
           key={page.id}
           page={page}
+          navigator={navigator}
           isOnTop={index === pages.length - 1}
           hasPageBelow={index > 0}
         />
@@ -22,12 +24,18 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-type StackPageViewProps = { page: StackPage; isOnTop: boolean; hasPageBelow: boolean };
+type StackPageViewProps = {
+  page: StackPage;
+  navigator: AppNavigator;
+  isOnTop: boolean;
+  hasPageBelow: boolean;
+};
 
-function StackPageView({ page, isOnTop, hasPageBelow }: StackPageViewProps) {
+function StackPageView({ page, navigator, isOnTop, hasPageBelow }: StackPageViewProps) {
+  const [loads] = useState(() => new ShowingLoads(() => navigator.showingOf(page.id)));
   const value = useMemo(
-    () => ({ route: page.route, isOnTop, hasPageBelow }),
-    [page.route, isOnTop, hasPageBelow],
+    () => ({ route: page.route, isOnTop, hasPageBelow, loads }),
+    [page.route, isOnTop, hasPageBelow, loads],
   );
   return (
     <div className="navigator__page" hidden={!isOnTop}>
