@@ -79,7 +79,8 @@ describe('translation tables', () => {
 
   it('should hold every English key in vi and zh, with zh adding "inviteFriends" only', () => {
     const enKeys = Object.keys(en).sort();
-    expect(enKeys).toHaveLength(522);
+    // The 522 of the app's table and the speed test's two title lines.
+    expect(enKeys).toHaveLength(524);
     expect(Object.keys(translationLoader('vi')).sort()).toEqual(enKeys);
     expect(Object.keys(translationLoader('zh')).sort()).toEqual([...enKeys, 'inviteFriends'].sort());
   });
