@@ -3,7 +3,7 @@ import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
 
-// The harness runs in the backend's demo page, on the app's origin but without its CSP.
+// The harness runs in the backend's blank page, on the app's origin but without its CSP.
 test.use({ bypassCSP: true });
 
 const ARJUN = SEED_MEMBERS[0]!;
@@ -15,7 +15,7 @@ async function openDashboard(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
-  await page.goto('/demo-game.html');
+  await page.goto('/__control/blank');
   await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
   await page.evaluate(
     ([userName, password]) =>

@@ -93,6 +93,18 @@ describe('form services', () => {
   });
 });
 
+describe("the app's own origin", () => {
+  it.each(['/api/versions/version.json', '/__control/requests', '/anything'])(
+    'should forbid every other site to frame %s',
+    async (path) => {
+      const reply = await fetch(`${backend.origin}${path}`);
+
+      expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(reply.headers.get('x-frame-options')).toBe('DENY');
+    },
+  );
+});
+
 describe('path routes', () => {
   it('should pass decoded path parameters and the query', async () => {
     const reply = await fetch(`${backend.apiBase}/echo/a%20b?gameId=7`);

@@ -66,7 +66,12 @@ const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => 
 // Any other address (a page still to come included) falls to the last entry.
 export function appRouteEntries(guards: AppGuards): RouteEntry[] {
   return [
-    { name: LoadingRoute.name, path: LoadingRoute.path, page: authPage('LoadingRoute') },
+    {
+      name: LoadingRoute.name,
+      path: LoadingRoute.path,
+      page: authPage('LoadingRoute'),
+      isPassedThrough: true,
+    },
     {
       name: 'DashboardRoute',
       path: DashboardRoute().path,

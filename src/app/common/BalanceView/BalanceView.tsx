@@ -19,11 +19,11 @@ type BalanceViewProps = {
 };
 
 // The signed-in user's main balance; a tap fetches it again. Nothing while
-// nobody is signed in.
+// nobody is signed in. Another user gets a refresher of their own.
 export function BalanceView(props: BalanceViewProps) {
   const { authController } = useAppScope();
   const { user } = useControllerState(authController);
-  return user ? <RefreshableBalance user={user} {...props} /> : null;
+  return user ? <RefreshableBalance key={`${user.id}/${user.loginName}`} user={user} {...props} /> : null;
 }
 
 function RefreshableBalance({ user, amountClassName, isIconFirst }: BalanceViewProps & { user: User }) {

@@ -1,24 +1,15 @@
-import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { useOpenExternalAddress } from '../appScope/useOpenExternalAddress';
+import { sanitizeServerHtml } from './sanitizeServerHtml';
 import './ServerHtml.css';
-
-// A <style> element inside the app's document would restyle every page, so it
-// goes with the scripts and event handlers DOMPurify removes anyway.
-const PURIFY_OPTIONS = { USE_PROFILES: { html: true }, FORBID_TAGS: ['style'] };
-
-/** The HTML as it may be shown: scripts, handlers and style sheets taken out. */
-function sanitizeServerHtml(html: string): string {
-  return DOMPurify.sanitize(html, PURIFY_OPTIONS);
-}
 
 type ServerHtmlProps = {
   readonly html: string;
   readonly className?: string;
 };
 
-// An HTML fragment from the server. Its links never navigate the app: a tap
-// opens them outside it once they pass the address check.
+// An HTML fragment from the server. Its links never navigate the app: a tap (or a
+// middle click) opens them outside it once they pass the address check.
 export function ServerHtml({ html, className }: ServerHtmlProps) {
   const openAddress = useOpenExternalAddress();
   const markup = useMemo(() => ({ __html: sanitizeServerHtml(html) }), [html]);
@@ -34,6 +25,7 @@ export function ServerHtml({ html, className }: ServerHtmlProps) {
     <div
       className={['server-html', className].filter(Boolean).join(' ')}
       onClick={onClick}
+      onAuxClick={onClick}
       dangerouslySetInnerHTML={markup}
     />
   );
