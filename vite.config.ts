@@ -66,10 +66,12 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', sourcemap: false },
     server: {
       host: '127.0.0.1',
-      // The backend also serves the pages web views open (the demo game).
+      // The backend also serves the pages web views open (the demo game) and the terms.
       proxy: {
         '/api': { target: backend, changeOrigin: false },
         '/demo-game.html': { target: backend, changeOrigin: false },
+        '/terms.html': { target: backend, changeOrigin: false },
+        '/favicon.ico': { target: backend, changeOrigin: false },
       },
     },
     preview: { host: '127.0.0.1' },

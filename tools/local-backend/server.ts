@@ -15,6 +15,7 @@ import {
   type Reply,
 } from './operations/registry';
 import { createSessionTable, type SessionTable } from './sessions';
+import { sitePageAt } from './sitePages';
 import { serveStatic } from './staticFiles';
 import { seedStore, type BackendStore } from './store';
 import {
@@ -115,6 +116,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://local-backend');
     const body = await readBody(req);
+    const sitePage = method === 'GET' || method === 'HEAD' ? sitePageAt(url.pathname) : undefined;
     if (isUnder(url.pathname, '/__control')) {
       const target = { faults: faults.controls, reset, requests: backend.requests };
       sendReply(res, handleControl(target, method, url.pathname, body));
@@ -122,6 +124,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       await answerApi(req, res, recordRequest(backend, req, url, body));
     } else if (url.pathname === DEMO_GAME_PATH && (method === 'GET' || method === 'HEAD')) {
       sendRaw(res, 200, 'text/html; charset=utf-8', demoGameHtml(url.searchParams), {}, method === 'HEAD');
+    } else if (sitePage) {
+      sendRaw(res, 200, sitePage.contentType, sitePage.body, {}, method === 'HEAD');
     } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
       await serveStatic(staticRoot, url.pathname, res, method === 'HEAD');
     } else {
