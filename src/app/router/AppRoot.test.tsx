@@ -38,6 +38,16 @@ const SIGN_IN = 'Sign in to continue.';
 
 // A signed-in start reaches the dashboard and its banner carousel.
 beforeAll(stubCarouselApis);
+// The lazily loaded pages are imported once here, so that no case spends its own
+// time on it (on a busy machine the first case would).
+beforeAll(async () => {
+  await Promise.all([
+    import('./pages/homePageBuilders'),
+    import('./pages/dashboardPageBuilders'),
+    import('../../features/auth/authPageBuilders'),
+    import('../../features/games/gamesPageBuilders'),
+  ]);
+}, 120_000);
 beforeEach(() => window.history.replaceState(null, '', '/'));
 afterEach(() => {
   cleanup();
@@ -101,6 +111,8 @@ describe('the start of the app', () => {
     ['a version file without this app still starts the app', ok([]), 'prod', false],
   ])('%s', async (_case, versions, flavor, isLocked) => {
     const { account } = await start({ versions, flavor });
+    await screen.findByRole('heading', { name: isLocked ? 'Valdoria' : SIGN_IN });
+    await settle();
 
     expect(isUpgradeNoticeShown()).toBe(isLocked);
     expect(screen.queryByRole('heading', { name: SIGN_IN }) !== null).toBe(!isLocked);
@@ -138,7 +150,9 @@ describe('the start of the app', () => {
       SIGN_IN,
     ]);
     expect(window.location.pathname).toBe('/auth');
-    // The dashboard, opened before the sign-out, may ask for the user once more.
-    expect(account.calls.slice(0, 2)).toEqual(['refreshUser', 'logout']);
+    // The dashboard, opened before the sign-out, may ask for the user once more,
+    // before or after the sign-out, depending on when its page arrived.
+    expect(account.calls[0]).toBe('refreshUser');
+    expect(account.calls.filter((call) => call === 'logout')).toHaveLength(1);
   });
 });
