@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { formatReport, measureFirstScreen } from './tools/build/firstScreenBudget.ts';
 
@@ -58,6 +58,14 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+// A connection the backend drops reaches the browser dropped too, not as the dev
+// server's 502, so a dropped-connection fault looks in `npm start` as it would live.
+const passDroppedConnections: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('error', (_error, _request, response) => {
+    response.destroy();
+  });
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const backend = process.env.LOCAL_BACKEND_URL ?? LOCAL_BACKEND_DEFAULT;
@@ -68,7 +76,7 @@ export default defineConfig(({ mode }) => {
       host: '127.0.0.1',
       // The backend also serves the pages web views open (the demo game) and the terms.
       proxy: {
-        '/api': { target: backend, changeOrigin: false },
+        '/api': { target: backend, changeOrigin: false, configure: passDroppedConnections },
         '/demo-game.html': { target: backend, changeOrigin: false },
         '/terms.html': { target: backend, changeOrigin: false },
         '/favicon.ico': { target: backend, changeOrigin: false },
