@@ -97,7 +97,8 @@ async function start({ versions, flavor = 'prod', plain, account = new FakeAccou
 
 const storeAt = (storeMinimumNumber: number, hasStoreNumber = true) =>
   ok([appVersion(platformVersion({ storeMinimumNumber, hasStoreNumber }))]);
-const isUpgradeNoticeShown = () => screen.queryByRole('heading', { name: 'Valdoria' }) !== null;
+// Hidden ones count too: the notice's announcement dialog hides the page under it.
+const isUpgradeNoticeShown = () => screen.queryByRole('heading', { name: 'Valdoria', hidden: true }) !== null;
 
 describe('the start of the app', () => {
   it.each<[string, Result<AppVersion[]>, Flavor, boolean]>([
@@ -111,11 +112,15 @@ describe('the start of the app', () => {
     ['a version file without this app still starts the app', ok([]), 'prod', false],
   ])('%s', async (_case, versions, flavor, isLocked) => {
     const { account } = await start({ versions, flavor });
-    await screen.findByRole('heading', { name: isLocked ? 'Valdoria' : SIGN_IN });
+    // Each start ends on its own page: the notice with its announcement a moment
+    // after it opens, or sign-in.
+    await (isLocked
+      ? screen.findByRole('dialog', {}, { timeout: 10_000 })
+      : screen.findByRole('heading', { name: SIGN_IN }));
     await settle();
 
     expect(isUpgradeNoticeShown()).toBe(isLocked);
-    expect(screen.queryByRole('heading', { name: SIGN_IN }) !== null).toBe(!isLocked);
+    expect(screen.queryByRole('heading', { name: SIGN_IN, hidden: true }) !== null).toBe(!isLocked);
     expect(account.calls).toEqual(isLocked ? [] : ['refreshUser']);
     expect(window.location.pathname).toBe(isLocked ? '/game' : '/auth');
   });
