@@ -108,6 +108,9 @@ process.on('SIGINT', () => void stopAll());
 process.on('SIGTERM', () => void stopAll());
 
 if (await waitUntilReady()) {
-  console.log(`\nValdoria is ready: open ${appUrl} (local backend on ${backendUrl}).`);
-  console.log('Press Ctrl-C to stop the app and the backend.\n');
+  // One write, so whoever reads the output sees both lines at once.
+  console.log(
+    `\nValdoria is ready: open ${appUrl} (local backend on ${backendUrl}).\n` +
+      'Press Ctrl-C to stop the app and the backend.\n',
+  );
 }

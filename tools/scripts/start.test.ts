@@ -51,7 +51,7 @@ function startApp(backendPort: number, appPort: number): Run {
 
 async function printedAddress(run: Run): Promise<string> {
   while (run.child.exitCode === null) {
-    const match = /ready: open (http:\/\/127\.0\.0\.1:\d+\/)/.exec(run.output());
+    const match = /ready: open (http:\/\/127\.0\.0\.1:\d+\/).*\n.*Ctrl-C/.exec(run.output());
     if (match?.[1]) return match[1];
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -81,7 +81,6 @@ describe('npm start', () => {
     const address = await printedAddress(run);
 
     expect(address).toBe(`http://127.0.0.1:${appPort}/`);
-    expect(run.output()).toContain('Ctrl-C');
     // Asked once each, right away: no waiting after the address is printed.
     const [page, version] = await Promise.all([fetch(address), fetch(`${address}api/versions/version.json`)]);
     expect(page.status).toBe(200);
