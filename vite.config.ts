@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requireDeploymentSettings } from './tools/build/deploymentSettings.ts';
 import { formatReport, measureFirstScreen } from './tools/build/firstScreenBudget.ts';
@@ -61,6 +61,14 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+// A connection the backend drops reaches the browser dropped too, not as the dev
+// server's 502, so a dropped-connection fault looks in `npm start` as it would live.
+const passDroppedConnections: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('error', (_error, _request, response) => {
+    response.destroy();
+  });
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const backend = process.env.LOCAL_BACKEND_URL ?? LOCAL_BACKEND_DEFAULT;
@@ -70,10 +78,12 @@ export default defineConfig(({ mode }) => {
     server: {
       host: '127.0.0.1',
       // The pages web views open (the demo game) come from the backend's second port; the
-      // default captcha is the app's own.
+      // default captcha, the terms and the icon are the backend's on the app's own origin.
       proxy: {
-        '/api': { target: backend, changeOrigin: false },
+        '/api': { target: backend, changeOrigin: false, configure: passDroppedConnections },
         '/captcha.html': { target: backend, changeOrigin: false },
+        '/terms.html': { target: backend, changeOrigin: false },
+        '/favicon.ico': { target: backend, changeOrigin: false },
       },
     },
     preview: { host: '127.0.0.1' },

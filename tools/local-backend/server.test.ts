@@ -146,6 +146,20 @@ describe('path routes', () => {
   });
 });
 
+describe('pages the app links to', () => {
+  it.each([
+    ['/terms.html', 'text/html; charset=utf-8', '<h1>Terms and Conditions</h1>'],
+    ['/favicon.svg', 'image/svg+xml', '<svg'],
+    ['/favicon.ico', 'image/svg+xml', '<svg'],
+  ])('should serve %s as %s without a built app', async (address, contentType, content) => {
+    const reply = await fetch(`${backend.origin}${address}`);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe(contentType);
+    expect(await reply.text()).toContain(content);
+  });
+});
+
 describe('sessions', () => {
   it('should know the user of a started session by its cookie', async () => {
     const sessionId = await startSession(SEED_MEMBERS[0]?.userId ?? '');

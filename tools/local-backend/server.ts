@@ -16,6 +16,7 @@ import {
   type Reply,
 } from './operations/registry';
 import { createSessionTable, type SessionTable } from './sessions';
+import { sitePageAt } from './sitePages';
 import { serveStatic } from './staticFiles';
 import { seedStore, type BackendStore } from './store';
 import {
@@ -136,6 +137,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const url = new URL(req.url ?? '/', 'http://local-backend');
     const body = await readBody(req);
     for (const [name, value] of Object.entries(APP_FRAMING_HEADERS)) res.setHeader(name, value);
+    const sitePage = method === 'GET' || method === 'HEAD' ? sitePageAt(url.pathname) : undefined;
     if (isUnder(url.pathname, '/__control')) {
       const target = { faults: faults.controls, reset, requests: backend.requests };
       sendReply(res, handleControl(target, method, url.pathname, body));
@@ -146,6 +148,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       res.setHeader('content-security-policy', "frame-ancestors 'self'");
       res.setHeader('x-frame-options', 'SAMEORIGIN');
       sendRaw(res, 200, 'text/html; charset=utf-8', captchaHtml(), {}, method === 'HEAD');
+    } else if (sitePage) {
+      sendRaw(res, 200, sitePage.contentType, sitePage.body, {}, method === 'HEAD');
     } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
       await serveStatic(staticRoot, url.pathname, res, method === 'HEAD');
     } else {

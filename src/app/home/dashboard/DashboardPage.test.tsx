@@ -226,10 +226,10 @@ describe('DashboardPage header and home panel', () => {
     expect(within(panel()).getByText('Priya')).toBeTruthy();
   });
 
-  it('should show the refreshing balance for a moment, then the new amount', async () => {
+  it('should show the refreshing balance for a moment, then the new amount, never rounded up', async () => {
     const { account } = await openDashboard({ user: ARJUN });
     tapTab('Promotion');
-    account.user = member({ nickname: 'Arjun', balance: 2750 });
+    account.user = member({ nickname: 'Arjun', balance: 2750.9 });
 
     fireEvent.click(within(header()).getByRole('button', { name: 'Balance ₹ 1,500' }));
     expect(within(header()).getByRole('button', { name: 'Balance ₹ 1,500' }).getAttribute('aria-busy')).toBe(
