@@ -58,8 +58,9 @@ test('the yellow sign-in buttons read at 4.5:1 or better', async ({ page }) => {
   await expect(signIn).toBeVisible();
   expect(await lowestContrast(signIn)).toBeGreaterThanOrEqual(4.5);
 
-  // A fresh start lands a guest on the dashboard, offered the member sign-in.
-  await page.goto('/');
+  // A guest's dashboard offers the member sign-in.
+  await page.goto('/auth');
+  await page.getByRole('button', { name: 'Guest' }).click();
   const logIn = page.getByRole('region', { name: 'Account' }).getByRole('button', { name: 'Log In' });
   await expect(logIn).toBeVisible();
   expect(await lowestContrast(logIn)).toBeGreaterThanOrEqual(4.5);

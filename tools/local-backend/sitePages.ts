@@ -4,14 +4,15 @@ import { fileURLToPath } from 'node:url';
 // Pages of the site the app links to outside /api: the terms of the development
 // build's terms address and the app's icon (the same file the build ships).
 export const TERMS_PATH = '/terms.html';
-const ICON_FILE = fileURLToPath(new URL('../../public/favicon.svg', import.meta.url));
+// Found when asked for, so a test that loads the backend in a browser-like environment can.
+const iconFile = () => fileURLToPath(new URL('../../public/favicon.svg', import.meta.url));
 
 export type SitePage = { contentType: string; body: string | Buffer };
 
 export function sitePageAt(pathname: string): SitePage | undefined {
   if (pathname === TERMS_PATH) return { contentType: 'text/html; charset=utf-8', body: TERMS_HTML };
   if (pathname === '/favicon.ico' || pathname === '/favicon.svg') {
-    return { contentType: 'image/svg+xml', body: readFileSync(ICON_FILE) };
+    return { contentType: 'image/svg+xml', body: readFileSync(iconFile()) };
   }
   return undefined;
 }
