@@ -12,6 +12,7 @@ import { failed, FakeAppInfo, INSTALLED, ok } from '../../../core/testing/appInf
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../../core/registry/serviceTokens';
 import { AuthController } from '../../../core/session/AuthController';
+import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
 import type { AppScope } from '../../common/appScope/AppScope';
 import { AppScopeContext } from '../../common/appScope/AppScopeContext';
@@ -103,6 +104,7 @@ export function createTestScope(parts: TestScopeParts = {}) {
     registry,
     authController,
     urlLauncher,
+    clipboard: new MemoryClipboard(),
     attribution: parts.attribution ?? { trackEvent: () => {} },
     installedApp: parts.installedApp ?? INSTALLED,
   });
