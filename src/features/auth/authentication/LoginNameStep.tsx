@@ -3,8 +3,8 @@ import { useControllerState } from '../../../app/common/controller/useController
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { LabelledField } from '../../../app/common/LabelledField/LabelledField';
 import { AuthButton } from '../common/AuthButton';
-import { FIELD_INSET } from '../common/fieldInset';
-import { PhonePrefix } from '../common/PhonePrefix';
+import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
+import { PhonePrefix } from '../../../app/common/PhonePrefix/PhonePrefix';
 import type { LoginController } from '../login/LoginController';
 import { TrialLoginButton } from './TrialLoginButton';
 import type { UserCheckController } from './UserCheckController';

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { ForgotPasswordRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { AuthButton } from '../common/AuthButton';
-import { PasswordField } from '../common/PasswordField';
+import { PasswordField } from '../../../app/common/PasswordField/PasswordField';
 import { ReadOnlyPhoneNumber } from '../common/ReadOnlyPhoneNumber';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import type { LoginController } from './LoginController';

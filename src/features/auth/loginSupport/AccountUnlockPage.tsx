@@ -6,7 +6,7 @@ import { LabelledField } from '../../../app/common/LabelledField/LabelledField';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { requiredValidator } from '../../../app/common/validation/validators';
 import { AuthButton } from '../common/AuthButton';
-import { FIELD_INSET } from '../common/fieldInset';
+import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
 import './AccountUnlockPage.css';
 
 // Asks for the login name of a locked account. The backend has no unlock operation,

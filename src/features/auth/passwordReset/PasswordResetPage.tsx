@@ -15,7 +15,7 @@ import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { requiredValidator } from '../../../app/common/validation/validators';
 import { Validator } from '../../../app/common/validation/Validator';
 import { AuthButton } from '../common/AuthButton';
-import { FIELD_INSET } from '../common/fieldInset';
+import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { PasswordResetController } from './PasswordResetController';
 import { PasswordResetEventSubmitted } from './PasswordResetEvent';

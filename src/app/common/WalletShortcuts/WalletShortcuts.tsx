@@ -1,9 +1,9 @@
 import { AuthUserRefreshRequested } from '../../../core/session/AuthEvent';
-import { AssetImage } from '../../common/AssetRef/AssetImage';
-import { AssetRef } from '../../common/AssetRef/AssetRef';
-import { useAppScope } from '../../common/appScope/useAppScope';
-import { useTranslation } from '../../common/i18n/useTranslation';
-import { useNavigator } from '../../common/navigation/useNavigator';
+import { AssetImage } from '../AssetRef/AssetImage';
+import { AssetRef } from '../AssetRef/AssetRef';
+import { useAppScope } from '../appScope/useAppScope';
+import { useTranslation } from '../i18n/useTranslation';
+import { useNavigator } from '../navigation/useNavigator';
 import './WalletShortcuts.css';
 
 const SHORTCUTS = [
