@@ -1,5 +1,7 @@
 import {
+  AccountInfoRoute,
   AccountUnlockRoute,
+  AdharCardRoute,
   AuthenticationRoute,
   AuthorizedRoute,
   DashboardRoute,
@@ -8,10 +10,12 @@ import {
   LoadingRoute,
   LoginSupportRoute,
   NotificationsRoute,
+  PanCardRoute,
   PPSlotsLandingRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
 import type { RouteArgsReader } from '../common/navigation/RouteArgs';
+import type { AccountRouteName } from '../../features/account/accountPageBuilders';
 import type { AccountRecoveryRouteName } from '../../features/auth/accountRecoveryPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
@@ -48,6 +52,11 @@ const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promis
   const build = (await import('../../features/auth/accountRecoveryPageBuilders')).accountRecoveryPageBuilders[
     name
   ];
+  return (data) => build(argsOf(data));
+};
+
+const accountPage = (name: AccountRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/account/accountPageBuilders')).accountPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
@@ -123,6 +132,37 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       name: 'ForgotPasswordRoute',
       path: '/forgot-password',
       page: accountRecoveryPage('ForgotPasswordRoute'),
+    },
+    {
+      name: AccountInfoRoute.name,
+      path: AccountInfoRoute.path,
+      guards: [guards.auth],
+      page: accountPage('AccountInfoRoute'),
+    },
+    {
+      name: 'ChangeNickNameRoute',
+      path: '/change-nickname',
+      guards: [guards.auth],
+      page: accountPage('ChangeNickNameRoute'),
+    },
+    {
+      name: 'ChangePhoneNumberRoute',
+      path: '/change-phone-number',
+      guards: [guards.auth],
+      page: accountPage('ChangePhoneNumberRoute'),
+    },
+    // The card numbers belong to the signed-in member.
+    {
+      name: AdharCardRoute.name,
+      path: AdharCardRoute.path,
+      guards: [guards.auth],
+      page: accountPage('AdharCardRoute'),
+    },
+    {
+      name: PanCardRoute.name,
+      path: PanCardRoute.path,
+      guards: [guards.auth],
+      page: accountPage('PanCardRoute'),
     },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];

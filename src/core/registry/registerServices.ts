@@ -1,5 +1,7 @@
 import type { AttributionIds } from '../../platform/attribution/AttributionIds';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
+import type { PhoneVerification } from '../../platform/phoneVerification/PhoneVerification';
+import { UnavailablePhoneVerification } from '../../platform/phoneVerification/UnavailablePhoneVerification';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import type { SecureStore } from '../../platform/secureStore/SecureStore';
 import { AccountApiImpl } from '../data/account/AccountApiImpl';
@@ -10,6 +12,7 @@ import { AuthApiImpl } from '../data/auth/AuthApiImpl';
 import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
 import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
 import { EmbeddedGameRepositoryImpl } from '../data/embeddedGame/EmbeddedGameRepositoryImpl';
+import { SecureIdentityCardStore } from '../data/identityCard/SecureIdentityCardStore';
 import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
 import { GameWalletRepositoryImpl } from '../data/gameWallet/GameWalletRepositoryImpl';
 import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageApiImpl';
@@ -40,8 +43,10 @@ import {
   EmbeddedGameRepositoryToken,
   GameWalletApiToken,
   GameWalletRepositoryToken,
+  IdentityCardStoreToken,
   PersonalMessageApiToken,
   PersonalMessageRepositoryToken,
+  PhoneVerificationToken,
   PlatformPreferencesToken,
   PreferencesStoreToken,
   SessionApiClientToken,
@@ -57,6 +62,8 @@ export type PlatformServices = {
   secureStore: SecureStore;
   deviceInfo: DeviceInfo;
   attributionIds: AttributionIds;
+  /** Sends phone verification codes; none is configured unless given. */
+  phoneVerification?: PhoneVerification;
   /** Waits before each retry of a failed request; the app's schedule unless given. */
   retryDelaysMs?: readonly number[];
   /** How the session cookie reaches the backend; picked by environment unless given. */
@@ -151,6 +158,14 @@ async function registerPlatformServices(
   );
   registry.registerLazySingleton(DeviceInfoToken, () => platform.deviceInfo);
   registry.registerLazySingleton(AttributionIdsToken, () => platform.attributionIds);
+  registry.registerLazySingleton(
+    IdentityCardStoreToken,
+    () => new SecureIdentityCardStore(platform.secureStore),
+  );
+  registry.registerLazySingleton(
+    PhoneVerificationToken,
+    () => platform.phoneVerification ?? new UnavailablePhoneVerification(),
+  );
   registry.registerLazySingleton(SessionApiClientToken, (r) =>
     createSessionApiClient(r.get(PreferencesStoreToken), r.get(AppConfigToken), {
       ...clientOptions,

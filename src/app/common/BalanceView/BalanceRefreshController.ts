@@ -41,7 +41,7 @@ export class BalanceRefreshController extends Controller<BalanceRefreshEventRequ
       this.authController.add(new AuthBalanceChanged(balance.value));
       this.emit(new BalanceRefreshStateRefreshed());
     } else {
-      this.emit(new BalanceRefreshStateFailure());
+      this.emit(new BalanceRefreshStateFailure(balance.failure.message));
     }
   }
 }

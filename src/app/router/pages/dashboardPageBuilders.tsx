@@ -1,3 +1,4 @@
+import { AccountTab } from '../../../features/account/accountTab/AccountTab';
 import { SignInButtons } from '../../../features/auth/signInButtons/SignInButtons';
 import { GameCategorySection } from '../../../features/games/categorySection/GameCategorySection';
 import { dashboardArgsFromQuery, DashboardRouteArgs } from '../../common/navigation/appRoutes';
@@ -13,6 +14,7 @@ import type { PageBuilder, RouteData } from '../RouteTable';
 const DASHBOARD_SLOTS: DashboardSlots = {
   signInButtons: () => <SignInButtons />,
   gameCategorySection: () => <GameCategorySection />,
+  accountTab: () => <AccountTab vipBadge={DASHBOARD_SLOTS.vipBadge} />,
 };
 
 /** Reached by an address, the dashboard takes its tabs from the query. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { LabelledField } from '../../../app/common/LabelledField/LabelledField';
-import { AuthButton } from '../common/AuthButton';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
 import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
 import { PhonePrefix } from '../../../app/common/PhonePrefix/PhonePrefix';
 import type { LoginController } from '../login/LoginController';

@@ -14,7 +14,7 @@ import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { requiredValidator } from '../../../app/common/validation/validators';
 import { Validator } from '../../../app/common/validation/Validator';
-import { AuthButton } from '../common/AuthButton';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
 import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { PasswordResetController } from './PasswordResetController';

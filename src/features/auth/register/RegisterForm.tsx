@@ -7,7 +7,7 @@ import { useControllerState } from '../../../app/common/controller/useController
 import { showErrorSnackBar, showSuccessSnackBar } from '../../../app/common/feedback/snackBars';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { LabelledField } from '../../../app/common/LabelledField/LabelledField';
-import { AuthButton } from '../common/AuthButton';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
 import { AuthIcon } from '../../../app/common/icons/AuthIcon';
 import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
 import { PasswordField } from '../../../app/common/PasswordField/PasswordField';
