@@ -31,6 +31,8 @@ export type Member = {
   favoriteLotteryIds: string[];
   /** The device a guest account belongs to; absent for members. */
   guestDeviceId?: string;
+  /** Fields the server's user object leaves out for this member. */
+  absentFields?: readonly ('name' | 'email')[];
 };
 
 export const SEED_MEMBERS: readonly Member[] = [
@@ -113,6 +115,49 @@ export const SEED_MEMBERS: readonly Member[] = [
     rankId: 1,
     signTimes: 1,
     lastLoginTime: '2024-04-10 09:00:00',
+    param9: '',
+    favoriteLotteryIds: [],
+  },
+  {
+    // A trial account of user type 1, which the wallet pages let in.
+    userId: '100005',
+    loginName: '7000022222',
+    password: 'Trial654',
+    capitalPassword: '000000',
+    nickname: 'Asha',
+    name: '',
+    phone: '',
+    email: '',
+    balance: 20,
+    registeredAt: '2024-04-12T09:00:00.000Z',
+    accountStatus: 1,
+    userType: 1,
+    vipLevel: 0,
+    rankId: 1,
+    signTimes: 1,
+    lastLoginTime: '2024-04-12 09:00:00',
+    param9: '',
+    favoriteLotteryIds: [],
+  },
+  {
+    // A member whose user object carries neither a full name nor an e-mail.
+    userId: '100006',
+    loginName: '9000033333',
+    password: 'Plain987',
+    capitalPassword: '445566',
+    nickname: 'Ravi',
+    name: '',
+    phone: '9000033333',
+    email: '',
+    absentFields: ['name', 'email'],
+    balance: 75.25,
+    registeredAt: '2024-02-01T10:00:00.000Z',
+    accountStatus: 2,
+    userType: 1,
+    vipLevel: 1,
+    rankId: 2,
+    signTimes: 3,
+    lastLoginTime: '2024-04-20 10:00:00',
     param9: '',
     favoriteLotteryIds: [],
   },

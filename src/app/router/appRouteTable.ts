@@ -1,5 +1,7 @@
 import {
+  AccountInfoRoute,
   AccountUnlockRoute,
+  AdharCardRoute,
   AuthenticationRoute,
   AuthorizedRoute,
   DashboardRoute,
@@ -8,11 +10,13 @@ import {
   LoadingRoute,
   LoginSupportRoute,
   NotificationsRoute,
+  PanCardRoute,
   PPSlotsLandingRoute,
   RecuritedMembersRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
 import type { RouteArgsReader } from '../common/navigation/RouteArgs';
+import type { AccountRouteName } from '../../features/account/accountPageBuilders';
 import type { AccountRecoveryRouteName } from '../../features/auth/accountRecoveryPageBuilders';
 import type { AgentRouteName } from '../../features/agent/agentPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
@@ -60,6 +64,11 @@ const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promis
 const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
   return (data) => build((type) => requiredArgs(data, type));
+};
+
+const accountPage = (name: AccountRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/account/accountPageBuilders')).accountPageBuilders[name];
+  return (data) => build(argsOf(data));
 };
 
 // The routes whose pages this build has, in table order; each area adds its own.
@@ -146,6 +155,37 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       path: RecuritedMembersRoute.path,
       guards: [guards.auth],
       page: agentPage('RecuritedMembersRoute'),
+    },
+    {
+      name: AccountInfoRoute.name,
+      path: AccountInfoRoute.path,
+      guards: [guards.auth],
+      page: accountPage('AccountInfoRoute'),
+    },
+    {
+      name: 'ChangeNickNameRoute',
+      path: '/change-nickname',
+      guards: [guards.auth],
+      page: accountPage('ChangeNickNameRoute'),
+    },
+    {
+      name: 'ChangePhoneNumberRoute',
+      path: '/change-phone-number',
+      guards: [guards.auth],
+      page: accountPage('ChangePhoneNumberRoute'),
+    },
+    // The card numbers belong to the signed-in member.
+    {
+      name: AdharCardRoute.name,
+      path: AdharCardRoute.path,
+      guards: [guards.auth],
+      page: accountPage('AdharCardRoute'),
+    },
+    {
+      name: PanCardRoute.name,
+      path: PanCardRoute.path,
+      guards: [guards.auth],
+      page: accountPage('PanCardRoute'),
     },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
