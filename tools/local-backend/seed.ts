@@ -554,3 +554,52 @@ export const SEED_TEAM_MEMBERS: readonly TeamMemberSeed[] = Array.from({ length:
     members: (index * 13) % 17,
   };
 });
+
+/**
+ * The agents' daily team reports ("getTeamReportList" by day, "getSelfReport",
+ * "getTeamChartData", "getTeamReportDetail", "getTeamReportOverall"). The figures of a
+ * day are made from its date (the seed has no clock). The first member leads a team
+ * of seven, of whom only the fourth has exactly one active member; the third member's
+ * next level asks for nothing, which no progress bar may divide by.
+ */
+export type TeamReportSeed = {
+  team: readonly { loginName: string; activeNum: number }[];
+  overview: {
+    childrenCount: number;
+    activeNum: number;
+    betAmount: number;
+    currentPoint: { activeNum: number; betAmount: number; pointStr: string };
+    nextPoint: { activeNum: number; betAmount: number; pointStr: string };
+  };
+};
+
+export const SEED_TEAM_REPORTS: Readonly<Record<string, TeamReportSeed>> = {
+  '100001': {
+    team: [
+      { loginName: '9100000001', activeNum: 0 },
+      { loginName: '9100000002', activeNum: 2 },
+      { loginName: '9100000003', activeNum: 5 },
+      { loginName: '9100000004', activeNum: 1 },
+      { loginName: '9100000005', activeNum: 0 },
+      { loginName: '9100000006', activeNum: 3 },
+      { loginName: '9100000007', activeNum: 0 },
+    ],
+    overview: {
+      childrenCount: 7,
+      activeNum: 3,
+      betAmount: 12_345,
+      currentPoint: { activeNum: 0, betAmount: 0, pointStr: '0.5%' },
+      nextPoint: { activeNum: 5, betAmount: 50_000, pointStr: '0.8%' },
+    },
+  },
+  '100003': {
+    team: [],
+    overview: {
+      childrenCount: 0,
+      activeNum: 0,
+      betAmount: 0,
+      currentPoint: { activeNum: 0, betAmount: 0, pointStr: '2.0%' },
+      nextPoint: { activeNum: 0, betAmount: 0, pointStr: '2.0%' },
+    },
+  },
+};

@@ -39,15 +39,17 @@ const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilde
 const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
   (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
 
-const agentPage = (name: AgentRouteName) => async (): Promise<PageBuilder> =>
-  (await import('../../features/agent/agentPageBuilders')).agentPageBuilders[name];
-
 // Pages read their records through the router's check, so one asked for without
 // its record starts over.
 const argsOf = (data: RouteData): RouteArgsReader => ({
   required: (type) => requiredArgs(data, type),
   optional: (type, empty) => optionalArgs(data, type, empty),
 });
+
+const agentPage = (name: AgentRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/agent/agentPageBuilders')).agentPageBuilders[name];
+  return (data) => build(argsOf(data));
+};
 
 const gamesPage = (name: GamesRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders[name];
@@ -186,6 +188,13 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       path: PanCardRoute.path,
       guards: [guards.auth],
       page: accountPage('PanCardRoute'),
+    },
+    // The name in the path is not read: reached by address, the page lacks its day.
+    {
+      name: 'MemberDetailsRoute',
+      path: '/members-details/:loginName',
+      guards: [guards.auth],
+      page: agentPage('MemberDetailsRoute'),
     },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];

@@ -318,3 +318,33 @@ export function ChangePhoneNumberRoute(fields: ChangePhoneNumberFields): RouteOb
     args: new ChangePhoneNumberRouteArgs(fields),
   };
 }
+
+type MemberDetailsFields = KeyOnly & { loginName: string; date: Date };
+
+export class MemberDetailsRouteArgs extends RouteArgs {
+  static readonly typeName = 'MemberDetailsRouteArgs';
+  protected readonly argsName = MemberDetailsRouteArgs.typeName;
+  readonly loginName: string;
+  readonly date: Date;
+  readonly key: string | undefined;
+
+  constructor({ loginName, date, key }: MemberDetailsFields) {
+    super();
+    this.loginName = loginName;
+    this.date = date;
+    this.key = key;
+  }
+
+  protected fields() {
+    return { loginName: this.loginName, date: this.date.toISOString(), key: this.key };
+  }
+}
+
+/** A team member's report of one day; the name in the path is for the address only. */
+export function MemberDetailsRoute(fields: MemberDetailsFields): RouteObject {
+  return {
+    name: 'MemberDetailsRoute',
+    path: `/members-details/${encodeURIComponent(fields.loginName)}`,
+    args: new MemberDetailsRouteArgs(fields),
+  };
+}
