@@ -142,6 +142,12 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth],
       page: agentPage('RecuritedMembersRoute'),
     },
+    {
+      name: 'BetHistoryRecordRoute',
+      path: '/bet-history-record',
+      guards: [guards.auth, guards.userType],
+      page: gamesPage('BetHistoryRecordRoute'),
+    },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }
