@@ -196,6 +196,12 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth],
       page: agentPage('MemberDetailsRoute'),
     },
+    {
+      name: 'BetHistoryRecordRoute',
+      path: '/bet-history-record',
+      guards: [guards.auth, guards.userType],
+      page: gamesPage('BetHistoryRecordRoute'),
+    },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }

@@ -12,6 +12,8 @@ import { AuthApiImpl } from '../data/auth/AuthApiImpl';
 import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
 import { BankingApiImpl } from '../data/banking/BankingApiImpl';
 import { BankingRepositoryImpl } from '../data/banking/BankingRepositoryImpl';
+import { HistoryApiImpl } from '../data/history/HistoryApiImpl';
+import { HistoryRepositoryImpl } from '../data/history/HistoryRepositoryImpl';
 import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
 import { EmbeddedGameRepositoryImpl } from '../data/embeddedGame/EmbeddedGameRepositoryImpl';
 import { SecureIdentityCardStore } from '../data/identityCard/SecureIdentityCardStore';
@@ -63,6 +65,8 @@ import {
   RebateRepositoryToken,
   SessionApiClientToken,
   TeamApiToken,
+  HistoryRepositoryToken,
+  HistoryApiToken,
   TeamRepositoryToken,
   UserApiToken,
   UserRepositoryToken,
@@ -164,6 +168,11 @@ export async function registerServices(
   registry.registerLazySingleton(RebateApiToken, (r) => new RebateApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(TeamRepositoryToken, (r) => new TeamRepositoryImpl(r.get(TeamApiToken)));
   registry.registerLazySingleton(TeamApiToken, (r) => new TeamApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(
+    HistoryRepositoryToken,
+    (r) => new HistoryRepositoryImpl(r.get(HistoryApiToken)),
+  );
+  registry.registerLazySingleton(HistoryApiToken, (r) => new HistoryApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(PreferencesStoreToken, () => {
     if (!opened.preferencesStore)
       throw new Error('PreferencesStore was looked up before registerServices completed');

@@ -10,6 +10,8 @@ import type { AuthApi } from '../data/auth/AuthApi';
 import type { AuthRepository } from '../data/auth/AuthRepository';
 import type { BankingApi } from '../data/banking/BankingApi';
 import type { BankingRepository } from '../data/banking/BankingRepository';
+import type { HistoryApi } from '../data/history/HistoryApi';
+import type { HistoryRepository } from '../data/history/HistoryRepository';
 import type { EmbeddedGameApi } from '../data/embeddedGame/EmbeddedGameApi';
 import type { EmbeddedGameRepository } from '../data/embeddedGame/EmbeddedGameRepository';
 import type { IdentityCardStore } from '../data/identityCard/IdentityCardStore';
@@ -57,6 +59,8 @@ export const RebateRepositoryToken = serviceToken<RebateRepository>('RebateRepos
 export const RebateApiToken = serviceToken<RebateApi>('RebateApi');
 export const TeamRepositoryToken = serviceToken<TeamRepository>('TeamRepository');
 export const TeamApiToken = serviceToken<TeamApi>('TeamApi');
+export const HistoryRepositoryToken = serviceToken<HistoryRepository>('HistoryRepository');
+export const HistoryApiToken = serviceToken<HistoryApi>('HistoryApi');
 export const PreferencesStoreToken = serviceToken<PreferencesStore>('PreferencesStore');
 export const AppConfigToken = serviceToken<AppConfig>('AppConfig');
 export const PlatformPreferencesToken = serviceToken<PlatformPreferences>('PlatformPreferences');

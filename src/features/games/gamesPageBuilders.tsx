@@ -5,6 +5,7 @@ import {
   RedirectToVendorRouteArgs,
 } from '../../app/common/navigation/appRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
+import { BetHistoryRecordPage } from './betHistory/BetHistoryRecordPage';
 import { EmbeddedGamePage } from './gamePage/EmbeddedGamePage';
 import { EmbeddedGameListingPage } from './listing/EmbeddedGameListingPage';
 import { RedirectToVendorPage } from './redirectToVendor/RedirectToVendorPage';
@@ -20,6 +21,7 @@ export const gamesPageBuilders = {
   RedirectToVendorRoute: (args) => (
     <RedirectToVendorPage game={args.required(RedirectToVendorRouteArgs).game} />
   ),
+  BetHistoryRecordRoute: () => <BetHistoryRecordPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type GamesRouteName = keyof typeof gamesPageBuilders;

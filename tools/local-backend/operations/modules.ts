@@ -3,6 +3,7 @@ import { agent } from './agent';
 import { appInfo } from './appInfo';
 import { auth } from './auth';
 import { banking } from './banking';
+import { betHistory } from './betHistory';
 import { diagnostics } from './diagnostics';
 import { games } from './games';
 import { personalMessages } from './personalMessages';
@@ -24,4 +25,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   account,
   banking,
   agent,
+  betHistory,
 ];

@@ -17,3 +17,13 @@ function secondsText(date: Date): string {
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
+
+/** That calendar day at 00:00:00, as a history search starts; the time given is ignored. */
+export function dayStartText(date: Date): string {
+  return requestDateTimeText(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
+/** That calendar day at 23:59:59, as a history search ends. */
+export function dayEndText(date: Date): string {
+  return requestDateTimeText(new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59));
+}

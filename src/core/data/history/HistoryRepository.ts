@@ -1,0 +1,16 @@
+import type { Result } from '../../network/runGuarded';
+import type { BetFilterOption } from './BetFilterOption';
+import type { BetHistoryFilters } from './BetHistoryFilters';
+import type { BetHistoryPage } from './BetHistoryPage';
+
+export type HistoryRepository = {
+  getBetHistoryFilters(): Promise<Result<BetHistoryFilters>>;
+  getBetHistory(
+    lottery: BetFilterOption,
+    status: BetFilterOption,
+    betId: string,
+    start: Date,
+    end: Date,
+    isNextPage: boolean,
+  ): Promise<Result<BetHistoryPage>>;
+};

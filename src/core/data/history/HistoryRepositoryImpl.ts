@@ -1,0 +1,25 @@
+import { runGuarded, type Result } from '../../network/runGuarded';
+import type { BetFilterOption } from './BetFilterOption';
+import type { BetHistoryFilters } from './BetHistoryFilters';
+import type { BetHistoryPage } from './BetHistoryPage';
+import type { HistoryApi } from './HistoryApi';
+import type { HistoryRepository } from './HistoryRepository';
+
+export class HistoryRepositoryImpl implements HistoryRepository {
+  constructor(private readonly api: HistoryApi) {}
+
+  getBetHistoryFilters(): Promise<Result<BetHistoryFilters>> {
+    return runGuarded(() => this.api.getBetHistoryFilters());
+  }
+
+  getBetHistory(
+    lottery: BetFilterOption,
+    status: BetFilterOption,
+    betId: string,
+    start: Date,
+    end: Date,
+    isNextPage: boolean,
+  ): Promise<Result<BetHistoryPage>> {
+    return runGuarded(() => this.api.getBetHistory(lottery, status, betId, start, end, isNextPage));
+  }
+}
