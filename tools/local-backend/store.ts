@@ -3,10 +3,12 @@ import {
   SEED_LIVE_CHAT_URL,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
+  SEED_PROMOTIONS,
   SEED_VERSION_FILE,
   type GameWalletRecord,
   type Member,
   type PersonalMessageRecord,
+  type PromotionRecord,
 } from './seed';
 
 // One field per collection: a feature adds its collection here and its seed in seed.ts.
@@ -18,6 +20,7 @@ export function seedStore() {
     personalMessages: structuredClone(SEED_PERSONAL_MESSAGES) as PersonalMessageRecord[],
     liveChatUrl: SEED_LIVE_CHAT_URL,
     gameWallets: structuredClone(SEED_GAME_WALLETS) as GameWalletRecord[],
+    promotions: structuredClone(SEED_PROMOTIONS) as PromotionRecord[],
   };
 }
 

@@ -12,6 +12,8 @@ import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
 import { GameWalletRepositoryImpl } from '../data/gameWallet/GameWalletRepositoryImpl';
 import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageApiImpl';
 import { PersonalMessageRepositoryImpl } from '../data/personalMessage/PersonalMessageRepositoryImpl';
+import { PromotionApiImpl } from '../data/promotion/PromotionApiImpl';
+import { PromotionRepositoryImpl } from '../data/promotion/PromotionRepositoryImpl';
 import { UserApiImpl } from '../data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
 import { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
@@ -40,6 +42,8 @@ import {
   PersonalMessageRepositoryToken,
   PlatformPreferencesToken,
   PreferencesStoreToken,
+  PromotionApiToken,
+  PromotionRepositoryToken,
   SessionApiClientToken,
   UserApiToken,
   UserRepositoryToken,
@@ -91,6 +95,14 @@ export async function registerServices(
   registry.registerLazySingleton(
     EmbeddedGameApiToken,
     (r) => new EmbeddedGameApiImpl(r.get(SessionApiClientToken)),
+  );
+  registry.registerLazySingleton(
+    PromotionRepositoryToken,
+    (r) => new PromotionRepositoryImpl(r.get(PromotionApiToken)),
+  );
+  registry.registerLazySingleton(
+    PromotionApiToken,
+    (r) => new PromotionApiImpl(r.get(SessionApiClientToken)),
   );
   registry.registerLazySingleton(WeeklyGiftTableToken, () => new WeeklyGiftTable());
   registry.registerLazySingleton(

@@ -11,6 +11,8 @@ import type { GameWalletApi } from '../data/gameWallet/GameWalletApi';
 import type { GameWalletRepository } from '../data/gameWallet/GameWalletRepository';
 import type { PersonalMessageApi } from '../data/personalMessage/PersonalMessageApi';
 import type { PersonalMessageRepository } from '../data/personalMessage/PersonalMessageRepository';
+import type { PromotionApi } from '../data/promotion/PromotionApi';
+import type { PromotionRepository } from '../data/promotion/PromotionRepository';
 import type { UserApi } from '../data/user/UserApi';
 import type { UserRepository } from '../data/user/UserRepository';
 import type { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
@@ -27,6 +29,8 @@ export const AppInfoRepositoryToken = serviceToken<AppInfoRepository>('AppInfoRe
 export const AppInfoApiToken = serviceToken<AppInfoApi>('AppInfoApi');
 export const EmbeddedGameRepositoryToken = serviceToken<EmbeddedGameRepository>('EmbeddedGameRepository');
 export const EmbeddedGameApiToken = serviceToken<EmbeddedGameApi>('EmbeddedGameApi');
+export const PromotionRepositoryToken = serviceToken<PromotionRepository>('PromotionRepository');
+export const PromotionApiToken = serviceToken<PromotionApi>('PromotionApi');
 export const WeeklyGiftTableToken = serviceToken<WeeklyGiftTable>('WeeklyGiftTable');
 export const PersonalMessageRepositoryToken =
   serviceToken<PersonalMessageRepository>('PersonalMessageRepository');

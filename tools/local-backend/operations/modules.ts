@@ -3,6 +3,7 @@ import { auth } from './auth';
 import { diagnostics } from './diagnostics';
 import { games } from './games';
 import { personalMessages } from './personalMessages';
+import { promotions } from './promotions';
 import type { OperationModule } from './registry';
 import { session } from './session';
 import { user } from './user';
@@ -18,4 +19,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   appInfo,
   personalMessages,
   games,
+  promotions,
 ];
