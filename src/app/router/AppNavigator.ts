@@ -3,7 +3,7 @@ import type { Navigator } from '../common/navigation/Navigator';
 import type { RouteInfo, RouteTarget } from '../common/navigation/RouteObject';
 import { RouteArgumentsError } from './routeArguments';
 import type { NavigationMode } from './RouteGuard';
-import type { RouteData, RouteEntry, RouteTable } from './RouteTable';
+import type { PageTransition, RouteData, RouteEntry, RouteTable } from './RouteTable';
 
 /** Hears the stack change; every page that opens counts as a push. */
 export type NavigatorObserver = {
@@ -11,9 +11,19 @@ export type NavigatorObserver = {
   didPop?(route: RouteInfo, previous: RouteInfo | undefined): void;
 };
 
-export type StackPage = Readonly<{ id: number; route: RouteInfo; element: ReactElement }>;
+export type StackPage = Readonly<{
+  id: number;
+  route: RouteInfo;
+  element: ReactElement;
+  transition?: PageTransition;
+}>;
 
-type Prepared = Readonly<{ mode: NavigationMode; route: RouteInfo; element: ReactElement }>;
+type Prepared = Readonly<{
+  mode: NavigationMode;
+  route: RouteInfo;
+  element: ReactElement;
+  transition?: PageTransition;
+}>;
 
 const ROOT_PATH = '/';
 const MAX_REDIRECTS = 10;
@@ -126,7 +136,7 @@ export class AppNavigator implements Navigator {
     if (!entry.page) return undefined;
     try {
       const build = await entry.page();
-      return { mode, route, element: build(data) };
+      return { mode, route, element: build(data), transition: entry.transition };
     } catch (error) {
       // An address without the record its page needs (a stale link, a reload) starts over.
       if (error instanceof RouteArgumentsError && data.isByPath)
@@ -136,8 +146,8 @@ export class AppNavigator implements Navigator {
     }
   }
 
-  private open({ mode, route, element }: Prepared): Promise<unknown> {
-    const page: StackPage = { id: ++this.lastId, route, element };
+  private open({ mode, route, element, transition }: Prepared): Promise<unknown> {
+    const page: StackPage = { id: ++this.lastId, route, element, transition };
     const previous = this.top;
     const kept = mode === 'push' ? this.stack : mode === 'replace' ? this.stack.slice(0, -1) : [];
     const removed = this.stack.slice(kept.length);

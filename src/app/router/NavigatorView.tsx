@@ -1,7 +1,11 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { prefersReducedMotion } from '../common/motion/prefersReducedMotion';
 import { PageRouteContext } from '../common/navigation/PageRouteContext';
 import type { AppNavigator, StackPage } from './AppNavigator';
+import type { PageTransition } from './RouteTable';
 import './NavigatorView.css';
+
+const TRANSITION_MS = 300;
 
 // Every page of the stack stays mounted; only the top one is shown.
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
@@ -27,9 +31,18 @@ function StackPageView({ page, isOnTop, hasPageBelow }: StackPageViewProps) {
     () => ({ route: page.route, isOnTop, hasPageBelow }),
     [page.route, isOnTop, hasPageBelow],
   );
+  const element = useRef<HTMLDivElement>(null);
+  // Once, as the page opens; coming back on top later shows it at once.
+  useLayoutEffect(() => enter(element.current, page.transition), [page.transition]);
   return (
-    <div className="navigator__page" hidden={!isOnTop}>
+    <div ref={element} className="navigator__page" hidden={!isOnTop}>
       <PageRouteContext.Provider value={value}>{page.element}</PageRouteContext.Provider>
     </div>
   );
+}
+
+function enter(element: HTMLElement | null, transition: PageTransition | undefined): void {
+  if (!element || transition !== 'fadeIn' || prefersReducedMotion()) return;
+  if (typeof element.animate !== 'function') return;
+  element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: TRANSITION_MS, easing: 'ease-in-out' });
 }

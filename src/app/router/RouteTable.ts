@@ -15,6 +15,9 @@ export type RouteData = Readonly<{
 /** Builds the page; throws RouteArgumentsError when its arguments do not fit. */
 export type PageBuilder = (data: RouteData) => ReactElement;
 
+/** How a page comes in when it opens; without one it shows at once. */
+export type PageTransition = 'fadeIn';
+
 export type RouteEntry = Readonly<{
   name: string;
   /** Segments starting with ":" match any one segment; "*" matches every path. */
@@ -24,6 +27,7 @@ export type RouteEntry = Readonly<{
   page?: () => Promise<PageBuilder>;
   /** Instead of a page: the path to go to. */
   redirectTo?: string;
+  transition?: PageTransition;
 }>;
 
 export type PathMatch = Readonly<{ entry: RouteEntry; params: Record<string, string> }>;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   AuthenticationRoute,
   AuthorizedRoute,
@@ -9,8 +10,8 @@ import {
   PPSlotsLandingRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
+import type { RequiredArgsReader } from '../common/navigation/RouteArgs';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
-import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
 import { requiredArgs } from './routeArguments';
@@ -28,12 +29,21 @@ const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilde
 const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
   (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
 
-// The games pages read their records through the router's check, so one asked for
-// without its record starts over.
-const gamesPage = (name: GamesRouteName) => async (): Promise<PageBuilder> => {
-  const build = (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders[name];
-  return (data) => build((type) => requiredArgs(data, type));
-};
+// These areas' pages read their records through the router's check, so one asked
+// for without its record starts over.
+function checkedPage<N extends string>(
+  load: () => Promise<Record<N, (required: RequiredArgsReader) => ReactElement>>,
+) {
+  return (name: N) => async (): Promise<PageBuilder> => {
+    const build = (await load())[name];
+    return (data) => build((type) => requiredArgs(data, type));
+  };
+}
+
+const gamesPage = checkedPage(
+  async () => (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders,
+);
+const vipPage = checkedPage(async () => (await import('../../features/vip/vipPageBuilders')).vipPageBuilders);
 
 // The routes whose pages this build has, in table order; each area adds its own.
 // Any other address (a page still to come included) falls to the last entry.
@@ -86,6 +96,14 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       page: gamesPage('EmbeddedGameListingRoute'),
     },
     { name: 'RedirectToVendorRoute', path: '/redirect-to-vendor', page: gamesPage('RedirectToVendorRoute') },
+    { name: 'PromotionsRoute', path: '/announcement', page: vipPage('PromotionsRoute') },
+    {
+      name: 'PromotionDetailsRoute',
+      path: '/announcement-details',
+      guards: [guards.auth],
+      page: vipPage('PromotionDetailsRoute'),
+      transition: 'fadeIn',
+    },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }

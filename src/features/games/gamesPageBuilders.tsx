@@ -4,14 +4,11 @@ import {
   EmbeddedGameRouteArgs,
   RedirectToVendorRouteArgs,
 } from '../../app/common/navigation/appRoutes';
-import type { RouteArgs, RouteArgsType } from '../../app/common/navigation/RouteArgs';
+import type { RequiredArgsReader } from '../../app/common/navigation/RouteArgs';
 import { EmbeddedGamePage } from './gamePage/EmbeddedGamePage';
 import { EmbeddedGameListingPage } from './listing/EmbeddedGameListingPage';
 import { RedirectToVendorPage } from './redirectToVendor/RedirectToVendorPage';
 import { PPSlotsLandingPage } from './slotGrid/PPSlotsLandingPage';
-
-/** The route's record of that kind; the route table's reader refuses a missing or other one. */
-export type RequiredArgsReader = <A extends RouteArgs>(type: RouteArgsType<A>) => A;
 
 // The games pages, one chunk loaded with the first of them.
 export const gamesPageBuilders = {
@@ -24,5 +21,3 @@ export const gamesPageBuilders = {
     <RedirectToVendorPage game={required(RedirectToVendorRouteArgs).game} />
   ),
 } satisfies Record<string, (required: RequiredArgsReader) => ReactElement>;
-
-export type GamesRouteName = keyof typeof gamesPageBuilders;

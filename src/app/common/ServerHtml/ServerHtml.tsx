@@ -15,19 +15,22 @@ function sanitizeServerHtml(html: string): string {
 type ServerHtmlProps = {
   readonly html: string;
   readonly className?: string;
+  /** Decides what a tapped link does, in place of opening it outside the app. */
+  readonly onLinkTap?: (address: string) => void;
 };
 
 // An HTML fragment from the server. Its links never navigate the app: a tap
-// opens them outside it once they pass the address check.
-export function ServerHtml({ html, className }: ServerHtmlProps) {
+// opens them outside it once they pass the address check, or goes to `onLinkTap`.
+export function ServerHtml({ html, className, onLinkTap }: ServerHtmlProps) {
   const openAddress = useOpenExternalAddress();
+  const followLink = onLinkTap ?? openAddress;
   const markup = useMemo(() => ({ __html: sanitizeServerHtml(html) }), [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!link) return;
     event.preventDefault();
-    openAddress(link.getAttribute('href') ?? '');
+    followLink(link.getAttribute('href') ?? '');
   };
 
   return (

@@ -21,6 +21,9 @@ export type RouteArgsType<A extends RouteArgs> = (abstract new (...args: never[]
   readonly typeName: string;
 };
 
+/** The route's record of that kind; the route table's reader refuses a missing or other one. */
+export type RequiredArgsReader = <A extends RouteArgs>(type: RouteArgsType<A>) => A;
+
 function fieldText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }

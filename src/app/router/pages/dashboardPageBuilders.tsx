@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { SignInButtons } from '../../../features/auth/signInButtons/SignInButtons';
 import { GameCategorySection } from '../../../features/games/categorySection/GameCategorySection';
 import { dashboardArgsFromQuery, DashboardRouteArgs } from '../../common/navigation/appRoutes';
@@ -9,10 +10,21 @@ import type { PageBuilder, RouteData } from '../RouteTable';
 
 // The dashboard and the pages it opens first, one chunk.
 
+// The promotion tab comes with the VIP area's chunk, so the first screen stays small.
+const PromotionsTab = lazy(async () => {
+  const { vipDashboardTabs } = await import('../../../features/vip/vipPageBuilders');
+  return { default: ({ subTab }: { subTab: number }) => vipDashboardTabs.promotionsTab(subTab) };
+});
+
 // Each area adds here the piece it places in the dashboard.
 const DASHBOARD_SLOTS: DashboardSlots = {
   signInButtons: () => <SignInButtons />,
   gameCategorySection: () => <GameCategorySection />,
+  promotionsTab: (subTab) => (
+    <Suspense>
+      <PromotionsTab subTab={subTab} />
+    </Suspense>
+  ),
 };
 
 /** Reached by an address, the dashboard takes its tabs from the query. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthorizedRoute, EmbeddedGameRouteArgs } from '../../../app/common/navigation/appRoutes';
 import type { RouteObject } from '../../../app/common/navigation/RouteObject';
 import { BuiltInGame, builtInGameKinds } from '../../../core/data/embeddedGame/builtInGames';
-import { renderInShell } from '../testing/renderInShell';
+import { renderInShell } from '../../../app/common/appScope/testing/renderInShell';
 import { GameCategorySection, PAGE_ANIMATION_MS } from './GameCategorySection';
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));

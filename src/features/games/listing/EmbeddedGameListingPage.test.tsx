@@ -10,7 +10,7 @@ import type { EmbeddedGameRepository } from '../../../core/data/embeddedGame/Emb
 import { GameListing } from '../../../core/data/embeddedGame/GameListing';
 import { PagedList } from '../../../core/network/PagedList';
 import { EmbeddedGameRepositoryToken } from '../../../core/registry/serviceTokens';
-import { renderInShell } from '../testing/renderInShell';
+import { renderInShell } from '../../../app/common/appScope/testing/renderInShell';
 import { EmbeddedGameListingPage } from './EmbeddedGameListingPage';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BuiltInGame } from '../../../core/data/embeddedGame/builtInGames';
 import type { EmbeddedGameRepository } from '../../../core/data/embeddedGame/EmbeddedGameRepository';
 import { EmbeddedGameRepositoryToken } from '../../../core/registry/serviceTokens';
-import { renderInShell } from '../testing/renderInShell';
+import { renderInShell } from '../../../app/common/appScope/testing/renderInShell';
 import { RedirectToVendorPage } from './RedirectToVendorPage';
 
 afterEach(cleanup);

@@ -1,21 +1,21 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { User } from '../../../core/data/user/User';
-import type { UserRepository } from '../../../core/data/user/UserRepository';
-import { INSTALLED_APP } from '../../../core/registry/buildSettings';
-import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
-import { AuthUserSet } from '../../../core/session/AuthEvent';
-import { AuthController } from '../../../core/session/AuthController';
-import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
-import { pageTestScope } from '../../../app/common/appScope/testing/pageTestScope';
-import { AppScopeContext } from '../../../app/common/appScope/AppScopeContext';
-import { TranslationProvider } from '../../../app/common/i18n/TranslationProvider';
-import type { Navigator } from '../../../app/common/navigation/Navigator';
-import { NavigatorContext } from '../../../app/common/navigation/NavigatorContext';
-import { PageRouteContext, type PageRoute } from '../../../app/common/navigation/PageRouteContext';
-import type { RouteTarget } from '../../../app/common/navigation/RouteObject';
+import { User } from '../../../../core/data/user/User';
+import type { UserRepository } from '../../../../core/data/user/UserRepository';
+import { INSTALLED_APP } from '../../../../core/registry/buildSettings';
+import { ServiceRegistry } from '../../../../core/registry/ServiceRegistry';
+import { AuthUserSet } from '../../../../core/session/AuthEvent';
+import { AuthController } from '../../../../core/session/AuthController';
+import { MemoryUrlLauncher } from '../../../../platform/urlLauncher/MemoryUrlLauncher';
+import { pageTestScope } from './pageTestScope';
+import { AppScopeContext } from '../AppScopeContext';
+import { TranslationProvider } from '../../i18n/TranslationProvider';
+import type { Navigator } from '../../navigation/Navigator';
+import { NavigatorContext } from '../../navigation/NavigatorContext';
+import { PageRouteContext, type PageRoute } from '../../navigation/PageRouteContext';
+import type { RouteTarget } from '../../navigation/RouteObject';
 
-// A page's surroundings for the component tests of this area: the app's
+// A page's surroundings for the component tests of an area: the app's
 // translations, a user held by a real AuthController and a navigator that records
 // what it was asked to open.
 
@@ -29,6 +29,7 @@ export type Navigation = Readonly<{
 export class RecordingNavigator implements Navigator {
   readonly navigations: Navigation[] = [];
   pops = 0;
+  backs = 0;
 
   push<T>(target: RouteTarget): Promise<T | undefined> {
     return this.open('push', target);
@@ -54,6 +55,7 @@ export class RecordingNavigator implements Navigator {
   }
 
   back(): boolean {
+    this.backs += 1;
     return false;
   }
 
@@ -93,7 +95,7 @@ const PLAYER = new User({
 });
 
 const notUsed = (): never => {
-  throw new Error('not used by the games pages');
+  throw new Error('not used by the page under test');
 };
 
 type ShellOptions = {
@@ -127,14 +129,17 @@ export function renderInShell(element: ReactElement, { isSignedIn = true, regist
     urlLauncher,
     installedApp: INSTALLED_APP,
   });
-  render(
+  const shell = (isOnTop: boolean) => (
     <TranslationProvider>
       <AppScopeContext.Provider value={scope}>
         <NavigatorContext.Provider value={navigator}>
-          <PageRouteContext.Provider value={PAGE_ROUTE}>{element}</PageRouteContext.Provider>
+          <PageRouteContext.Provider value={{ ...PAGE_ROUTE, isOnTop }}>{element}</PageRouteContext.Provider>
         </NavigatorContext.Provider>
       </AppScopeContext.Provider>
-    </TranslationProvider>,
+    </TranslationProvider>
   );
-  return { navigator, users, urlLauncher };
+  const view = render(shell(true));
+  /** Another page opens over the page under test (false), or closes again (true). */
+  const setOnTop = (isOnTop: boolean) => act(() => view.rerender(shell(isOnTop)));
+  return { navigator, users, urlLauncher, authController, setOnTop };
 }

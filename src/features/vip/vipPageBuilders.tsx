@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { PromotionDetailsRouteArgs } from '../../app/common/navigation/promotionRoutes';
+import type { RequiredArgsReader } from '../../app/common/navigation/RouteArgs';
+import { PromotionDetailsPage } from './promotionDetails/PromotionDetailsPage';
+import { PromotionsPage } from './promotions/PromotionsPage';
+import { PromotionsTab } from './promotions/PromotionsTab';
+
+// The VIP, reward and promotion pages, one chunk loaded with the first of them;
+// the dashboard's promotion tab comes with it.
+export const vipPageBuilders = {
+  PromotionsRoute: () => <PromotionsPage />,
+  PromotionDetailsRoute: (required) => (
+    <PromotionDetailsPage argument={required(PromotionDetailsRouteArgs).argument} />
+  ),
+} satisfies Record<string, (required: RequiredArgsReader) => ReactElement>;
+
+export const vipDashboardTabs = {
+  promotionsTab: (subTab: number) => <PromotionsTab subTab={subTab} />,
+};
