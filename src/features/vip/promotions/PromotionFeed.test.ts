@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Promotion } from '../../../core/data/promotion/Promotion';
+import { promotionTitled } from '../testing/HeldPromotions';
 import { PromotionFeed } from './PromotionFeed';
 
-const DAY = new Date(2024, 4, 1);
-const item = (id: number, cardType?: string) =>
-  new Promotion({
-    id,
-    cardType,
-    startTime: DAY,
-    endTime: DAY,
-    countdownEnd: DAY,
-    labelType: 'AmountRebate',
-    isApply: false,
-    progressType: 'NoProgress',
-  });
+const item = (id: number, cardType?: string) => promotionTitled(`Item ${id}`, { id, cardType });
 
 describe('the promotion feed', () => {
   it('should put "announcement" in any letter case, and nothing more, among the notices, in list order', () => {
