@@ -89,7 +89,9 @@ type TabPagesProps = {
 
 // The pages side by side, one in view; a swipe moves to the next.
 function TabPages({ labels, selection, onPageShown, children }: TabPagesProps) {
-  const [viewport, carousel] = useEmblaCarousel({ startIndex: selection.page });
+  // Fixed at the start: new options would build the carousel again, mid-swipe too.
+  const [options] = useState(() => ({ startIndex: selection.page }));
+  const [viewport, carousel] = useEmblaCarousel(options);
   const shown = useEffectEvent(onPageShown);
   // Only a swipe reports a page: a move asked for here already is the selection.
   const isMovingTo = useRef(false);
