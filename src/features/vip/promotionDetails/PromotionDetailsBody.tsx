@@ -12,6 +12,7 @@ import type { Promotion } from '../../../core/data/promotion/Promotion';
 import { currentUserName } from '../../../core/session/currentUserName';
 import { PromotionPicture } from '../common/PromotionPicture';
 import { promotionHeroTags } from '../common/promotionHeroTags';
+import { TryAgainButton } from '../common/TryAgainButton';
 import { PromotionDetailsEventLoad } from './PromotionDetailsEvent';
 import { usePromotionDetailsController } from './PromotionDetailsScope';
 import { PromotionDetailsStateFailed, PromotionDetailsStateLoading } from './PromotionDetailsState';
@@ -34,9 +35,8 @@ export function PromotionDetailsBody({ promotion, onLinkTap }: PromotionDetailsB
   const picture = useRef<HTMLDivElement>(null);
   const tags = promotionHeroTags(promotion);
 
-  useEachTimeShown(() =>
-    controller.add(new PromotionDetailsEventLoad(currentUserName(authController.state))),
-  );
+  const load = () => controller.add(new PromotionDetailsEventLoad(currentUserName(authController.state)));
+  useEachTimeShown(load);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const offset = Math.max(0, event.currentTarget.scrollTop) * PARALLAX;
@@ -79,15 +79,7 @@ export function PromotionDetailsBody({ promotion, onLinkTap }: PromotionDetailsB
         ) : state instanceof PromotionDetailsStateFailed ? (
           <div className="promotion-details__box" role="alert">
             <p>{t('loadFailedMessage')}</p>
-            <button
-              type="button"
-              className="promotion-details__retry"
-              onClick={() =>
-                controller.add(new PromotionDetailsEventLoad(currentUserName(authController.state)))
-              }
-            >
-              {t('tryAgain')}
-            </button>
+            <TryAgainButton onPressed={load} />
           </div>
         ) : (
           <>

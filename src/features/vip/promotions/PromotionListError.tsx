@@ -1,4 +1,5 @@
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
+import { TryAgainButton } from '../common/TryAgainButton';
 import './PromotionListError.css';
 
 type PromotionListErrorProps = {
@@ -12,9 +13,7 @@ export function PromotionListError({ message, onRetry }: PromotionListErrorProps
     <div className="promotion-list-error" role="alert">
       <p className="promotion-list-error__title">{t('promotionsLoadFailed')}</p>
       <p className="promotion-list-error__message">{message}</p>
-      <button type="button" className="promotion-list-error__retry" onClick={onRetry}>
-        {t('tryAgain')}
-      </button>
+      <TryAgainButton onPressed={onRetry} />
     </div>
   );
 }
