@@ -66,10 +66,11 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', sourcemap: false },
     server: {
       host: '127.0.0.1',
-      // The backend also serves the pages web views open (the demo game).
+      // The backend also serves the pages web views open (the demo game, the captcha).
       proxy: {
         '/api': { target: backend, changeOrigin: false },
         '/demo-game.html': { target: backend, changeOrigin: false },
+        '/captcha.html': { target: backend, changeOrigin: false },
       },
     },
     preview: { host: '127.0.0.1' },

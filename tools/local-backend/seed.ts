@@ -12,6 +12,8 @@ export type Member = {
   name: string;
   phone: string;
   email: string;
+  /** Whether the bound e-mail address was verified through the link sent to it. */
+  isEmailVerified?: boolean;
   balance: number;
   registeredAt: string;
   /** "accountstatus": 0 verified, 1 trial, 2 registered. */
@@ -40,6 +42,7 @@ export const SEED_MEMBERS: readonly Member[] = [
     nickname: 'Arjun',
     phone: '9876543210',
     email: 'arjun@valdoria.test',
+    isEmailVerified: true,
     balance: 1500.0,
     registeredAt: '2024-01-15T10:30:00.000Z',
     name: 'Arjun Mehta',
@@ -114,6 +117,10 @@ export const SEED_MEMBERS: readonly Member[] = [
     favoriteLotteryIds: [],
   },
 ];
+
+/** The code every e-mail to a member carries, and the one every reset SMS carries. */
+export const SEED_EMAIL_AUTH_CODE = '0427';
+export const SEED_SMS_CODE = '012345';
 
 /** The installed build the seeded version file describes as current. */
 export const SEED_APP = {

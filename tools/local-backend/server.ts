@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { CAPTCHA_PATH, captchaHtml } from './captchaPage';
 import { handleControl } from './control';
 import { DEMO_GAME_PATH, demoGameHtml } from './demoGamePage';
 import { createFaultTable, faultReply, type FaultControls } from './faults';
@@ -122,6 +123,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       await answerApi(req, res, recordRequest(backend, req, url, body));
     } else if (url.pathname === DEMO_GAME_PATH && (method === 'GET' || method === 'HEAD')) {
       sendRaw(res, 200, 'text/html; charset=utf-8', demoGameHtml(url.searchParams), {}, method === 'HEAD');
+    } else if (url.pathname === CAPTCHA_PATH && (method === 'GET' || method === 'HEAD')) {
+      sendRaw(res, 200, 'text/html; charset=utf-8', captchaHtml(), {}, method === 'HEAD');
     } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
       await serveStatic(staticRoot, url.pathname, res, method === 'HEAD');
     } else {

@@ -1,22 +1,26 @@
-import type { ReactElement } from 'react';
 import {
+  AccountUnlockRoute,
   AuthenticationRoute,
   AuthorizedRoute,
   DashboardRoute,
   FaqRoute,
   GameRoute,
   LoadingRoute,
+  LoginSupportRoute,
   NotificationsRoute,
   PPSlotsLandingRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
-import type { RequiredArgsReader } from '../common/navigation/RouteArgs';
+import type { RouteArgsReader } from '../common/navigation/RouteArgs';
+import type { AccountRecoveryRouteName } from '../../features/auth/accountRecoveryPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
+import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
+import type { VipRouteName } from '../../features/vip/vipPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
-import { requiredArgs } from './routeArguments';
+import { optionalArgs, requiredArgs } from './routeArguments';
 import type { RouteGuard } from './RouteGuard';
-import { RouteTable, type PageBuilder, type RouteEntry } from './RouteTable';
+import { RouteTable, type PageBuilder, type RouteData, type RouteEntry } from './RouteTable';
 
 export type AppGuards = Readonly<{ auth: RouteGuard; userType: RouteGuard; intro: RouteGuard }>;
 
@@ -29,21 +33,29 @@ const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilde
 const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
   (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
 
-// These areas' pages read their records through the router's check, so one asked
-// for without its record starts over.
-function checkedPage<N extends string>(
-  load: () => Promise<Record<N, (required: RequiredArgsReader) => ReactElement>>,
-) {
-  return (name: N) => async (): Promise<PageBuilder> => {
-    const build = (await load())[name];
-    return (data) => build((type) => requiredArgs(data, type));
-  };
-}
+// Pages read their records through the router's check, so one asked for without
+// its record starts over.
+const argsOf = (data: RouteData): RouteArgsReader => ({
+  required: (type) => requiredArgs(data, type),
+  optional: (type, empty) => optionalArgs(data, type, empty),
+});
 
-const gamesPage = checkedPage(
-  async () => (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders,
-);
-const vipPage = checkedPage(async () => (await import('../../features/vip/vipPageBuilders')).vipPageBuilders);
+const gamesPage = (name: GamesRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders[name];
+  return (data) => build(argsOf(data));
+};
+
+const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/auth/accountRecoveryPageBuilders')).accountRecoveryPageBuilders[
+    name
+  ];
+  return (data) => build(argsOf(data));
+};
+
+const vipPage = (name: VipRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/vip/vipPageBuilders')).vipPageBuilders[name];
+  return (data) => build(argsOf(data));
+};
 
 // The routes whose pages this build has, in table order; each area adds its own.
 // Any other address (a page still to come included) falls to the last entry.
@@ -96,6 +108,28 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       page: gamesPage('EmbeddedGameListingRoute'),
     },
     { name: 'RedirectToVendorRoute', path: '/redirect-to-vendor', page: gamesPage('RedirectToVendorRoute') },
+    // Without a sign-in guard: these are for a member who cannot sign in.
+    {
+      name: LoginSupportRoute.name,
+      path: LoginSupportRoute.path,
+      page: accountRecoveryPage('LoginSupportRoute'),
+    },
+    {
+      name: 'PasswordResetVerificationRoute',
+      path: '/password-reset-verification',
+      page: accountRecoveryPage('PasswordResetVerificationRoute'),
+    },
+    { name: 'PasswordResetRoute', path: '/password-reset', page: accountRecoveryPage('PasswordResetRoute') },
+    {
+      name: AccountUnlockRoute.name,
+      path: AccountUnlockRoute.path,
+      page: accountRecoveryPage('AccountUnlockRoute'),
+    },
+    {
+      name: 'ForgotPasswordRoute',
+      path: '/forgot-password',
+      page: accountRecoveryPage('ForgotPasswordRoute'),
+    },
     { name: 'PromotionsRoute', path: '/announcement', page: vipPage('PromotionsRoute') },
     {
       name: 'PromotionDetailsRoute',

@@ -25,6 +25,15 @@ describe('AppConfig', () => {
     const config = new AppConfig({ flavor: 'stg', settings, pageOrigin: 'http://127.0.0.1:5173' });
     expect(config.siteOrigin).toBe('https://stg.valdoria.example:8443');
     expect(config.termsUrl).toBe('https://stg.valdoria.example:8443/terms.html');
+    expect(config.captchaUrl).toBe('https://stg.valdoria.example:8443/captcha.html');
+  });
+
+  it('takes the captcha page the build names', () => {
+    const config = new AppConfig({
+      flavor: 'prod',
+      settings: { ...settings, captchaUrl: 'https://captcha.valdoria.example/check' },
+    });
+    expect(config.captchaUrl).toBe('https://captcha.valdoria.example/check');
   });
 
   it("uses the page's own origin when the build names no host", () => {

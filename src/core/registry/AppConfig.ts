@@ -18,6 +18,8 @@ export class AppConfig {
   readonly baseUrl: string;
   readonly siteOrigin: string;
   readonly termsUrl: string;
+  /** The page whose solved captcha lets the password reset send its SMS. */
+  readonly captchaUrl: string;
   readonly defaultCapitalPassword: string;
   readonly attributionAppToken: string;
 
@@ -26,6 +28,7 @@ export class AppConfig {
     this.baseUrl = baseUrlForFlavor(options.flavor ?? currentFlavor(), settings);
     this.siteOrigin = originOf(this.baseUrl) ?? options.pageOrigin ?? globalThis.location?.origin ?? '';
     this.termsUrl = `${this.siteOrigin}/terms.html`;
+    this.captchaUrl = settings.captchaUrl || `${this.siteOrigin}/captcha.html`;
     this.defaultCapitalPassword = settings.defaultCapitalPassword;
     this.attributionAppToken = settings.attributionAppToken;
   }

@@ -6,6 +6,8 @@ export type BuildSettings = {
   /** Six digits: the payment password a new account starts with. */
   defaultCapitalPassword: string;
   attributionAppToken: string;
+  /** The captcha page of the password reset; empty: the site's own "/captcha.html". */
+  captchaUrl?: string;
 };
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -13,6 +15,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   stgApiHost: settingText(import.meta.env.VITE_STG_API_HOST),
   defaultCapitalPassword: settingText(import.meta.env.VITE_DEFAULT_CAPITAL_PASSWORD),
   attributionAppToken: settingText(import.meta.env.VITE_ATTRIBUTION_APP_TOKEN),
+  captchaUrl: settingText(import.meta.env.VITE_CAPTCHA_URL),
 };
 
 /** The attribution service's event tokens, six lower-case letters and digits each; empty: not sent. */

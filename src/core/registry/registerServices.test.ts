@@ -8,6 +8,7 @@ import type { BuildSettings } from './buildSettings';
 import { registerServices } from './registerServices';
 import { ServiceRegistry } from './ServiceRegistry';
 import {
+  AccountRepositoryToken,
   AppConfigToken,
   AuthRepositoryToken,
   PreferencesStoreToken,
@@ -66,6 +67,7 @@ describe('the registered services', () => {
 
     services.get(AuthRepositoryToken);
     services.get(UserRepositoryToken);
+    services.get(AccountRepositoryToken);
 
     expect(backend.requests).toEqual([]);
   });

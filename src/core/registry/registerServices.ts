@@ -2,6 +2,8 @@ import type { AttributionIds } from '../../platform/attribution/AttributionIds';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import type { SecureStore } from '../../platform/secureStore/SecureStore';
+import { AccountApiImpl } from '../data/account/AccountApiImpl';
+import { AccountRepositoryImpl } from '../data/account/AccountRepositoryImpl';
 import { AppInfoApiImpl } from '../data/appInfo/AppInfoApiImpl';
 import { AppInfoRepositoryImpl } from '../data/appInfo/AppInfoRepositoryImpl';
 import { AuthApiImpl } from '../data/auth/AuthApiImpl';
@@ -26,6 +28,8 @@ import { PreferencesStoreImpl } from '../session/PreferencesStoreImpl';
 import { AppConfig, type AppConfigOptions } from './AppConfig';
 import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 import {
+  AccountApiToken,
+  AccountRepositoryToken,
   AppConfigToken,
   AppInfoApiToken,
   AppInfoRepositoryToken,
@@ -106,8 +110,16 @@ export async function registerServices(
   );
   registry.registerLazySingleton(WeeklyGiftTableToken, () => new WeeklyGiftTable());
   registry.registerLazySingleton(
+    AccountRepositoryToken,
+    (r) => new AccountRepositoryImpl(r.get(AccountApiToken)),
+  );
+  registry.registerLazySingleton(
     PersonalMessageRepositoryToken,
     (r) => new PersonalMessageRepositoryImpl(r.get(PersonalMessageApiToken)),
+  );
+  registry.registerLazySingleton(
+    AccountApiToken,
+    (r) => new AccountApiImpl(r.get(SessionApiClientToken), r.get(PreferencesStoreToken)),
   );
   registry.registerLazySingleton(
     PersonalMessageApiToken,

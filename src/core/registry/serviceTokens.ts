@@ -1,6 +1,8 @@
 import type { AttributionIds } from '../../platform/attribution/AttributionIds';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
+import type { AccountApi } from '../data/account/AccountApi';
+import type { AccountRepository } from '../data/account/AccountRepository';
 import type { AppInfoApi } from '../data/appInfo/AppInfoApi';
 import type { AppInfoRepository } from '../data/appInfo/AppInfoRepository';
 import type { AuthApi } from '../data/auth/AuthApi';
@@ -32,8 +34,10 @@ export const EmbeddedGameApiToken = serviceToken<EmbeddedGameApi>('EmbeddedGameA
 export const PromotionRepositoryToken = serviceToken<PromotionRepository>('PromotionRepository');
 export const PromotionApiToken = serviceToken<PromotionApi>('PromotionApi');
 export const WeeklyGiftTableToken = serviceToken<WeeklyGiftTable>('WeeklyGiftTable');
+export const AccountRepositoryToken = serviceToken<AccountRepository>('AccountRepository');
 export const PersonalMessageRepositoryToken =
   serviceToken<PersonalMessageRepository>('PersonalMessageRepository');
+export const AccountApiToken = serviceToken<AccountApi>('AccountApi');
 export const PersonalMessageApiToken = serviceToken<PersonalMessageApi>('PersonalMessageApi');
 export const UserRepositoryToken = serviceToken<UserRepository>('UserRepository');
 export const UserApiToken = serviceToken<UserApi>('UserApi');

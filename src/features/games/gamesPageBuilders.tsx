@@ -4,7 +4,7 @@ import {
   EmbeddedGameRouteArgs,
   RedirectToVendorRouteArgs,
 } from '../../app/common/navigation/appRoutes';
-import type { RequiredArgsReader } from '../../app/common/navigation/RouteArgs';
+import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
 import { EmbeddedGamePage } from './gamePage/EmbeddedGamePage';
 import { EmbeddedGameListingPage } from './listing/EmbeddedGameListingPage';
 import { RedirectToVendorPage } from './redirectToVendor/RedirectToVendorPage';
@@ -12,12 +12,14 @@ import { PPSlotsLandingPage } from './slotGrid/PPSlotsLandingPage';
 
 // The games pages, one chunk loaded with the first of them.
 export const gamesPageBuilders = {
-  EmbeddedGameRoute: (required) => <EmbeddedGamePage game={required(EmbeddedGameRouteArgs).game} />,
-  EmbeddedGameListingRoute: (required) => (
-    <EmbeddedGameListingPage embeddedGame={required(EmbeddedGameListingRouteArgs).embeddedGame} />
+  EmbeddedGameRoute: (args) => <EmbeddedGamePage game={args.required(EmbeddedGameRouteArgs).game} />,
+  EmbeddedGameListingRoute: (args) => (
+    <EmbeddedGameListingPage embeddedGame={args.required(EmbeddedGameListingRouteArgs).embeddedGame} />
   ),
   PPSlotsLandingRoute: () => <PPSlotsLandingPage />,
-  RedirectToVendorRoute: (required) => (
-    <RedirectToVendorPage game={required(RedirectToVendorRouteArgs).game} />
+  RedirectToVendorRoute: (args) => (
+    <RedirectToVendorPage game={args.required(RedirectToVendorRouteArgs).game} />
   ),
-} satisfies Record<string, (required: RequiredArgsReader) => ReactElement>;
+} satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
+
+export type GamesRouteName = keyof typeof gamesPageBuilders;

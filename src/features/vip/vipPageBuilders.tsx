@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { PromotionDetailsRouteArgs } from '../../app/common/navigation/promotionRoutes';
-import type { RequiredArgsReader } from '../../app/common/navigation/RouteArgs';
+import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
 import { PromotionDetailsPage } from './promotionDetails/PromotionDetailsPage';
 import { PromotionsPage } from './promotions/PromotionsPage';
 import { PromotionsTab } from './promotions/PromotionsTab';
@@ -9,10 +9,12 @@ import { PromotionsTab } from './promotions/PromotionsTab';
 // the dashboard's promotion tab comes with it.
 export const vipPageBuilders = {
   PromotionsRoute: () => <PromotionsPage />,
-  PromotionDetailsRoute: (required) => (
-    <PromotionDetailsPage argument={required(PromotionDetailsRouteArgs).argument} />
+  PromotionDetailsRoute: (args) => (
+    <PromotionDetailsPage argument={args.required(PromotionDetailsRouteArgs).argument} />
   ),
-} satisfies Record<string, (required: RequiredArgsReader) => ReactElement>;
+} satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
+
+export type VipRouteName = keyof typeof vipPageBuilders;
 
 export const vipDashboardTabs = {
   promotionsTab: (subTab: number) => <PromotionsTab subTab={subTab} />,

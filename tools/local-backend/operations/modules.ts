@@ -1,3 +1,4 @@
+import { account } from './account';
 import { appInfo } from './appInfo';
 import { auth } from './auth';
 import { diagnostics } from './diagnostics';
@@ -19,5 +20,6 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   appInfo,
   personalMessages,
   games,
+  account,
   promotions,
 ];

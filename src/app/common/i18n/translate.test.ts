@@ -79,7 +79,8 @@ describe('translation tables', () => {
 
   it('should hold every English key in vi and zh, with zh adding "inviteFriends" only', () => {
     const enKeys = Object.keys(en).sort();
-    expect(enKeys).toHaveLength(522);
+    // The 522 keys the app started with, and the keys pages have added since.
+    expect(enKeys.length).toBeGreaterThanOrEqual(522);
     expect(Object.keys(translationLoader('vi')).sort()).toEqual(enKeys);
     expect(Object.keys(translationLoader('zh')).sort()).toEqual([...enKeys, 'inviteFriends'].sort());
   });

@@ -3,6 +3,7 @@
 // code point ("font:e81f"), toolkit icons by name.
 export const iconDrawings = {
   expandMore: 'M6 9l6 6 6-6',
+  chevronForward: 'M9 6l6 6-6 6',
   close: 'M6 6l12 12M18 6L6 18',
   notifications: 'M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4',
   refresh: 'M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7',

@@ -21,8 +21,13 @@ export type RouteArgsType<A extends RouteArgs> = (abstract new (...args: never[]
   readonly typeName: string;
 };
 
-/** The route's record of that kind; the route table's reader refuses a missing or other one. */
-export type RequiredArgsReader = <A extends RouteArgs>(type: RouteArgsType<A>) => A;
+/** How a page builder reads its route's record; the router refuses one of another kind. */
+export type RouteArgsReader = {
+  /** A missing record is refused too. */
+  required<A extends RouteArgs>(type: RouteArgsType<A>): A;
+  /** A missing record gives the empty one. */
+  optional<A extends RouteArgs>(type: RouteArgsType<A>, empty: () => A): A;
+};
 
 function fieldText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);

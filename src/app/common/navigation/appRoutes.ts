@@ -75,6 +75,63 @@ export function ForgotPasswordRoute(fields: ForgotPasswordFields = {}): RouteObj
   return { name: 'ForgotPasswordRoute', path: '/forgot-password', args: new ForgotPasswordRouteArgs(fields) };
 }
 
+type PasswordResetVerificationFields = KeyOnly & { mobileNumber: string };
+
+export class PasswordResetVerificationRouteArgs extends RouteArgs {
+  static readonly typeName = 'PasswordResetVerificationRouteArgs';
+  protected readonly argsName = PasswordResetVerificationRouteArgs.typeName;
+  readonly mobileNumber: string;
+  readonly key: string | undefined;
+
+  constructor({ mobileNumber, key }: PasswordResetVerificationFields) {
+    super();
+    this.mobileNumber = mobileNumber;
+    this.key = key;
+  }
+
+  protected fields() {
+    return { mobileNumber: this.mobileNumber, key: this.key };
+  }
+}
+
+/** The SMS code of the password reset, for the number it was sent to. */
+export function PasswordResetVerificationRoute(fields: PasswordResetVerificationFields): RouteObject {
+  return {
+    name: 'PasswordResetVerificationRoute',
+    path: '/password-reset-verification',
+    args: new PasswordResetVerificationRouteArgs(fields),
+  };
+}
+
+type PasswordResetFields = KeyOnly & { mobileNumber: string; verificationCode: string };
+
+export class PasswordResetRouteArgs extends RouteArgs {
+  static readonly typeName = 'PasswordResetRouteArgs';
+  protected readonly argsName = PasswordResetRouteArgs.typeName;
+  readonly mobileNumber: string;
+  readonly verificationCode: string;
+  readonly key: string | undefined;
+
+  constructor({ mobileNumber, verificationCode, key }: PasswordResetFields) {
+    super();
+    this.mobileNumber = mobileNumber;
+    this.verificationCode = verificationCode;
+    this.key = key;
+  }
+
+  protected fields() {
+    return { mobileNumber: this.mobileNumber, verificationCode: this.verificationCode, key: this.key };
+  }
+}
+
+/** The new password, set with the number and the code the server accepted. */
+export function PasswordResetRoute(fields: PasswordResetFields): RouteObject {
+  return { name: 'PasswordResetRoute', path: '/password-reset', args: new PasswordResetRouteArgs(fields) };
+}
+
+export const LoginSupportRoute: RouteObject = { name: 'LoginSupportRoute', path: '/login-support' };
+export const AccountUnlockRoute: RouteObject = { name: 'AccountUnlockRoute', path: '/account-unlock' };
+
 type DashboardFields = KeyOnly & { tab?: number; subTab?: number };
 
 export class DashboardRouteArgs extends RouteArgs {

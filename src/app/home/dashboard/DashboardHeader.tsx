@@ -9,7 +9,7 @@ import { useTranslation } from '../../common/i18n/useTranslation';
 import { Icon } from '../../common/icons/Icon';
 import { NotificationBell } from './NotificationBell';
 import { useOpenBrandSite } from '../../common/brandSite/useOpenBrandSite';
-import { useOpenSupportLink } from './useOpenSupportLink';
+import { useOpenSupportLink } from '../../common/appScope/useOpenSupportLink';
 import './DashboardHeader.css';
 
 const LOGO = new AssetRef('assets/images/logos/logo-with-slogan.svg');

@@ -28,7 +28,7 @@ import {
 } from '../../router/testing/testApp';
 import type { DashboardSlots } from './DashboardSlots';
 import { stubCarouselApis } from '../../common/testing/stubCarouselApis';
-import { SUPPORT_LINK_FAILURE } from './useOpenSupportLink';
+import { SUPPORT_LINK_FAILURE } from '../../common/appScope/useOpenSupportLink';
 
 beforeAll(stubCarouselApis);
 

@@ -5,7 +5,7 @@ import { ForgotPasswordRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { AuthButton } from '../common/AuthButton';
 import { PasswordField } from '../common/PasswordField';
-import { PhonePrefix } from '../common/PhonePrefix';
+import { ReadOnlyPhoneNumber } from '../common/ReadOnlyPhoneNumber';
 import { useStateListener } from '../common/useStateListener';
 import type { LoginController } from './LoginController';
 import { LoginEventLoadSaved, LoginEventSubmitted } from './LoginEvent';
@@ -53,10 +53,7 @@ export function LoginForm({ loginName, loginController }: LoginFormProps) {
       }}
       noValidate
     >
-      <div className="login-form__number" aria-label={t('phoneNumber')} role="group">
-        <PhonePrefix />
-        <span className="login-form__number-text">{loginName}</span>
-      </div>
+      <ReadOnlyPhoneNumber number={loginName} className="login-form__number" />
       <PasswordField
         hint={t('password')}
         value={password}

@@ -1,8 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import type { AccountRepository } from '../../../core/data/account/AccountRepository';
+import { SupportLinkController } from '../../../core/appState/SupportLinkController';
 import { AppConfig } from '../../../core/registry/AppConfig';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import {
+  AccountRepositoryToken,
   AppConfigToken,
   AttributionIdsToken,
   AuthRepositoryToken,
@@ -22,8 +25,9 @@ import { appSnackBarQueue } from '../../../app/common/feedback/SnackBarQueue';
 import { TranslationProvider } from '../../../app/common/i18n/TranslationProvider';
 import type { Navigator } from '../../../app/common/navigation/Navigator';
 import { NavigatorContext } from '../../../app/common/navigation/NavigatorContext';
+import { PageRouteContext } from '../../../app/common/navigation/PageRouteContext';
 import type { RouteTarget } from '../../../app/common/navigation/RouteObject';
-import { FakeAuthRepository } from './FakeAuthRepository';
+import { FakeAuthRepository, refused } from './FakeAuthRepository';
 
 /** A navigator that only records what the page asked for, as "mode target". */
 export class RecordingNavigator implements Navigator {
@@ -67,6 +71,19 @@ type RenderOptions = {
   secure?: Record<string, string>;
   /** The site the build talks to; the terms page lies there. */
   siteOrigin?: string;
+  /** The account operations, for the password reset pages. */
+  account?: AccountRepository;
+  /** The captcha page the build names; the site's own when not given. */
+  captchaUrl?: string;
+  /** The customer-support chat's address; none when not given. */
+  supportLinkUrl?: string;
+};
+
+// The page under test is the top one, with a page below it.
+const PAGE_ROUTE = {
+  route: { name: 'PageUnderTest', url: '/page-under-test' },
+  isOnTop: true,
+  hasPageBelow: true,
 };
 
 // Renders one sign-in page with the app's providers over a registry of fakes at
@@ -79,6 +96,8 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
   );
   const registry = new ServiceRegistry();
   registry.registerLazySingleton(AuthRepositoryToken, () => auth);
+  const { account } = options;
+  if (account) registry.registerLazySingleton(AccountRepositoryToken, () => account);
   registry.registerLazySingleton(PreferencesStoreToken, () => preferences);
   registry.registerLazySingleton(
     AppConfigToken,
@@ -90,6 +109,7 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
           stgApiHost: '',
           defaultCapitalPassword: '864209',
           attributionAppToken: 'apptoken1234',
+          captchaUrl: options.captchaUrl,
         },
       }),
   );
@@ -101,7 +121,15 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
     { onSilentRelogin: () => () => {} },
   );
   const urlLauncher = new MemoryUrlLauncher();
+  const supportLink = new SupportLinkController({
+    getLiveChatUrl: async () =>
+      options.supportLinkUrl === undefined
+        ? refused('No chat')
+        : { isOk: true as const, value: options.supportLinkUrl },
+    getAppVersion: notUsed,
+  });
   const scope = pageTestScope({
+    supportLink: () => supportLink,
     registry,
     authController,
     urlLauncher,
@@ -116,7 +144,9 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
   const view = render(
     <TranslationProvider>
       <AppScopeContext.Provider value={scope}>
-        <NavigatorContext.Provider value={navigator}>{page}</NavigatorContext.Provider>
+        <NavigatorContext.Provider value={navigator}>
+          <PageRouteContext.Provider value={PAGE_ROUTE}>{page}</PageRouteContext.Provider>
+        </NavigatorContext.Provider>
       </AppScopeContext.Provider>
       <FeedbackHost />
     </TranslationProvider>,

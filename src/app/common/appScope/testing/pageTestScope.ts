@@ -4,18 +4,19 @@ const notUsed = (): never => {
   throw new Error('this app-wide holder is not used by the page under test');
 };
 
-type PageTestScopeParts = Pick<AppScope, 'registry' | 'authController' | 'urlLauncher' | 'installedApp'>;
+type PageTestScopeParts = Pick<AppScope, 'registry' | 'authController' | 'urlLauncher' | 'installedApp'> &
+  Partial<Pick<AppScope, 'supportLink'>>;
 
 // The app scope for a page's component test: the parts the page uses, and app-wide
 // holders that fail loudly if the page reaches for them.
 export function pageTestScope(parts: PageTestScopeParts): AppScope {
   return {
-    ...parts,
     attribution: { trackEvent: () => {} },
     theme: notUsed,
     announcementSeen: notUsed,
     supportLink: notUsed,
     versionCheck: notUsed,
     createVersionCheck: notUsed,
+    ...parts,
   };
 }
