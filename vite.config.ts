@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { requireDeploymentSettings } from './tools/build/deploymentSettings.ts';
 import { formatReport, measureFirstScreen } from './tools/build/firstScreenBudget.ts';
 
 const LOCAL_BACKEND_DEFAULT = 'http://127.0.0.1:8787';
@@ -62,7 +63,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const backend = process.env.LOCAL_BACKEND_URL ?? LOCAL_BACKEND_DEFAULT;
   return {
-    plugins: [react(), contentSecurityPolicy(env), reportFirstScreenBudget()],
+    plugins: [requireDeploymentSettings(), react(), contentSecurityPolicy(env), reportFirstScreenBudget()],
     build: { target: 'es2022', sourcemap: false },
     server: {
       host: '127.0.0.1',

@@ -99,12 +99,13 @@ test('a visitor nobody is signed in as sees the sign-in buttons, and a guest the
   await openDashboardAs(page, VIKRAM);
   await expect(panel(page).getByText('Vikram')).toBeVisible();
 
-  // The user can no longer be read when the home tab opens again.
+  // When the home tab opens again the server loses the session, and once more after
+  // the silent sign-in: nobody can be restored.
   await tab(page, 'Promotion').click();
   await fetch(`${backend.origin}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ match: { flag: 'refreshUserCache' }, status: 400, body: { msg: 'Busy' } }),
+    body: JSON.stringify({ match: { flag: 'refreshUserCache' }, status: 401, times: 2 }),
   });
   await tab(page, 'Home').click();
 

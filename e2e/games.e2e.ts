@@ -120,17 +120,13 @@ test('the slot grid loads its games page by page and opens a slot', async ({ pag
 
 test('a player nobody is signed in as is taken to sign-in by a tile', async ({ page, backend }) => {
   await openDashboard(page);
-  // The player can no longer be read when the home tab opens again.
+  // When the home tab opens again the server loses the session, and once more after
+  // the silent sign-in: nobody can be restored.
   await page
     .getByRole('navigation', { name: 'Dashboard' })
     .getByRole('button', { name: 'Promotion' })
     .click();
-  backend.faults.inject({
-    match: { flag: 'refreshUserCache' },
-    status: 400,
-    body: { msg: 'Busy' },
-    times: 10,
-  });
+  backend.faults.inject({ match: { flag: 'refreshUserCache' }, status: 401, times: 2 });
   await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Home' }).click();
   await expect(
     page.getByRole('region', { name: 'Account' }).getByRole('button', { name: 'Sign In' }),

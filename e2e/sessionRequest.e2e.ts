@@ -34,3 +34,14 @@ test('should carry the stored session id on a session-client request from the ap
   expect(reply.status).toBe(200);
   expect(JSON.parse(reply.body)).toMatchObject({ msg: '', userId: '1001' });
 });
+
+test('should send a path call from the app with the form content type', async ({ page, backend }) => {
+  await page.goto('/');
+
+  // The version file is the first path call of every start.
+  await expect
+    .poll(() => backend.requests.find((request) => request.path === '/api/versions/version.json'))
+    .toBeDefined();
+  const versionFile = backend.requests.find((request) => request.path === '/api/versions/version.json');
+  expect(versionFile?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+});

@@ -44,6 +44,59 @@ test('a member signs in remembered and finds number and password filled in next 
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue(ARJUN.password);
 });
 
+test('a member who signs out with remember-me on starts signed out next time, the number filled in', async ({
+  page,
+  backend,
+}) => {
+  await openSignIn(page);
+  await enterNumber(page, ARJUN.loginName);
+  await page.getByLabel('Password', { exact: true }).fill(ARJUN.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expectOnDashboardAs(page, ARJUN.nickname);
+
+  await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
+  await expect
+    .poll(() => backend.requests.some((request) => request.flag === 'LoginBean_loginout'))
+    .toBe(true);
+  const signedOutAt = backend.requests.length;
+  // The browser keeps no cookie of the ended session either.
+  await expect
+    .poll(async () =>
+      (await page.context().cookies()).filter(
+        (cookie) => cookie.name === 'JSESSIONID' && cookie.value !== '',
+      ),
+    )
+    .toEqual([]);
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Phone Number' })).toHaveValue(ARJUN.loginName);
+  const signIns = backend.requests
+    .slice(signedOutAt)
+    .filter((request) => request.flag === 'LoginBean_loginnew' || request.flag === 'Login4Guest');
+  expect(signIns).toEqual([]);
+});
+
+test('the production build logs a sign-in without fields or bodies', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openSignIn(page);
+  await enterNumber(page, ARJUN.loginName);
+  await page.getByLabel('Password', { exact: true }).fill(ARJUN.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expectOnDashboardAs(page, ARJUN.nickname);
+
+  expect(lines).toContainEqual(
+    expect.stringMatching(/^--> POST \/api\/UserService\.aspx flag=LoginBean_loginnew$/),
+  );
+  expect(lines).toContainEqual(expect.stringMatching(/^<-- 200 POST \S+ flag=LoginBean_loginnew$/));
+  // Headers and fields print as "name: value", bodies as JSON.
+  expect(lines.filter((line) => /^\s*([{}"]|[\w-]+: )/.test(line))).toEqual([]);
+  expect(lines.join('\n')).not.toContain(ARJUN.password);
+});
+
 test("a wrong password shows the server's text and stays on sign-in", async ({ page }) => {
   await openSignIn(page);
   await enterNumber(page, ARJUN.loginName);
@@ -57,7 +110,6 @@ test("a wrong password shows the server's text and stays on sign-in", async ({ p
 
 test('a guest signs in with one tap', async ({ page, backend }) => {
   await openSignIn(page);
-  // A fresh install has already been signed in silently as a guest by the session client.
   const guestSignIns = () => backend.requests.filter((request) => request.flag === 'Login4Guest').length;
   const before = guestSignIns();
   await page.getByRole('button', { name: 'Guest' }).click();

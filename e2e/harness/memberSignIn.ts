@@ -7,7 +7,8 @@ import { CapacitorPlatformPreferences } from '../../src/platform/preferences/Pla
 import { WebCryptoSecureStore } from '../../src/platform/secureStore/WebCryptoSecureStore';
 
 // Signs a member in with the app's own sign-in operation, which stores the session
-// in the app's stores of this origin; the app started next finds it there.
+// in the app's stores of this origin; the app started next finds it there. The
+// credentials are remembered, as the login page does with "Remember Me" on.
 export async function signInMember(userName: string, password: string): Promise<string> {
   const preferences = await PreferencesStoreImpl.open(
     new CapacitorPlatformPreferences(),
@@ -24,5 +25,7 @@ export async function signInMember(userName: string, password: string): Promise<
   const user = await auth.login({ userName, password });
   // The sign-in stores the session id without waiting; this write lands after it.
   await preferences.setString('sessionId', preferences.getString('sessionId'));
+  await preferences.setString('username', userName);
+  await preferences.setString('password', password);
   return user.loginName ?? '';
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
+import { fillTestBuildSettings } from './deploymentSettings';
 import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreen } from './firstScreenBudget';
 
 const outDir = mkdtempSync(join(tmpdir(), 'valdoria-budget-'));
@@ -13,6 +14,7 @@ describe('production build', () => {
     // Vitest sets NODE_ENV=test, which would give React's development build.
     const nodeEnv = process.env.NODE_ENV;
     process.env.NODE_ENV = 'production';
+    fillTestBuildSettings();
     try {
       await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     } finally {

@@ -7,16 +7,18 @@ import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
 import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycle';
 import { CapacitorLocalNotificationService } from '../../platform/localNotifications/CapacitorLocalNotificationService';
 import { BrowserScreenOrientation } from '../../platform/orientation/BrowserScreenOrientation';
+import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import { BrowserPushMessaging } from '../../platform/push/BrowserPushMessaging';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
 import type { StartupPlatform } from './bootstrap';
+import { pickHttpPath } from './pickHttpPath';
 
 export type AppPlatform = Readonly<{ startup: StartupPlatform; services: PlatformServices }>;
 
 // The implementations of the device services for the browser build. The Android
 // build runs the same code in its web view; only the plugins with a native side
-// (preferences, local notifications) reach the device itself there.
+// (preferences, local notifications, the HTTP bridge) reach the device itself there.
 export function createBrowserPlatform(): AppPlatform {
   return {
     startup: {
@@ -34,6 +36,7 @@ export function createBrowserPlatform(): AppPlatform {
       secureStore: new WebCryptoSecureStore(),
       deviceInfo: new BrowserDeviceInfo(),
       attributionIds: new BrowserAttributionIds(),
+      httpPath: pickHttpPath(Capacitor.getPlatform(), () => new CapacitorNativeHttp()),
     },
   };
 }

@@ -138,6 +138,7 @@ describe('the start of the app', () => {
       SIGN_IN,
     ]);
     expect(window.location.pathname).toBe('/auth');
+    expect(screen.getByRole('alert').textContent).toBe('Your session has ended. Please sign in again.');
     // The dashboard, opened before the sign-out, may ask for the user once more.
     expect(account.calls.slice(0, 2)).toEqual(['refreshUser', 'logout']);
   });

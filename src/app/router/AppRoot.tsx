@@ -20,6 +20,7 @@ import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { AppScope } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
 import { closeTopAppDialog } from '../common/feedback/showAppDialog';
+import { showErrorSnackBar } from '../common/feedback/snackBars';
 import { AuthenticationRoute, GameRoute } from '../common/navigation/appRoutes';
 import { NavigatorContext } from '../common/navigation/NavigatorContext';
 import { AppNavigator } from './AppNavigator';
@@ -42,6 +43,9 @@ export type AppRootProps = Readonly<{
 }>;
 
 type AppRootParts = Readonly<{ navigator: AppNavigator; scope: AppScope }>;
+
+/** Shown when a lost session could not be restored as the member's own. */
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
 // The holder of the signed-in user comes first, together with the router whose
 // guards read it; the other app-wide holders follow at their first lookup.
@@ -77,8 +81,13 @@ export function AppRoot(props: AppRootProps) {
     const unbindHistory = bindBrowserHistory(navigator);
     const removeDialogBack = navigator.addBackHandler(() => closeTopAppDialog());
     const stopHearingVersion = onFirstVersionCheck(scope, navigator);
-    const stopHearingSession = scope.authController.onSignedOutBySession(
-      () => void navigator.replaceAll(AuthenticationRoute),
+    const stopHearingSession = scope.authController.onSignedOutBySession(() => {
+      showErrorSnackBar(SESSION_ENDED_MESSAGE);
+      void navigator.replaceAll(AuthenticationRoute);
+    });
+    // The user stays on screen; the player learns why nothing changed.
+    const stopHearingRefreshFailures = scope.authController.onRefreshFailed((failure) =>
+      showErrorSnackBar(failure.message),
     );
     void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
     return () => {
@@ -86,6 +95,7 @@ export function AppRoot(props: AppRootProps) {
       removeDialogBack();
       stopHearingVersion();
       stopHearingSession();
+      stopHearingRefreshFailures();
     };
   }, [navigator, scope]);
 

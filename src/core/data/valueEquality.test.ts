@@ -115,9 +115,13 @@ describe('value equality of the models', () => {
     ).toBe(true);
   });
 
-  it('UserEmailInfo equals only itself', () => {
+  it('UserEmailInfo equals only itself, also inside a state or a list', () => {
     const info = new UserEmailInfo({ isVerified: true, email: 'a@example.test' });
+    const twin = new UserEmailInfo({ isVerified: true, email: 'a@example.test' });
     expect(equals(info, info)).toBe(true);
-    expect(equals(info, new UserEmailInfo({ isVerified: true, email: 'a@example.test' }))).toBe(false);
+    expect(equals(info, twin)).toBe(false);
+    expect(equals({ info }, { info: twin })).toBe(false);
+    expect(equals([info], [twin])).toBe(false);
+    expect(equals({ info, at: new Date(0) }, { info, at: new Date(0) })).toBe(true);
   });
 });

@@ -33,3 +33,11 @@ export class UnexpectedStatusException extends ApiException {
     this.name = 'UnexpectedStatusException';
   }
 }
+
+/** A money operation was given an amount that can never be right; nothing was sent. */
+export class InvalidAmountException extends ApiException {
+  constructor() {
+    super('The amount must be a number of rupees above zero');
+    this.name = 'InvalidAmountException';
+  }
+}

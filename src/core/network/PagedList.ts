@@ -13,8 +13,10 @@ export class PagedList<T> {
     readonly pages: number,
   ) {}
 
+  // At or past the end, or of no pages: a reply numbering past its end must not
+  // make a list ask for ever.
   get isLastPage(): boolean {
-    return this.current === this.pages;
+    return this.current >= this.pages;
   }
 
   static fromResult<T>(result: unknown, readRecord: RecordReader<T>): PagedList<T> {

@@ -202,6 +202,40 @@ describe('a lost session', () => {
     });
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['with remembered credentials', { username: MEMBER.loginName, password: MEMBER.password }],
+    ['without them', {}],
+  ])('should sign nobody in when no session id was stored, %s', async (_case, remembered) => {
+    const { client, outcomes } = await sessionClient(remembered);
+
+    const result = await callFlat(client, 'diagSessionFlat');
+
+    expect(result).toEqual({
+      isOk: false,
+      failure: expect.objectContaining({ kind: 'UnauthorizedFailure' }),
+    });
+    expect(outcomes).toEqual([]);
+    expect(flags()).toEqual(['diagSessionFlat']);
+  });
+
+  it('should sign in once for requests that meet the lost session together', async () => {
+    const { client, outcomes } = await sessionClient({
+      sessionId: 'STALE',
+      username: MEMBER.loginName,
+      password: MEMBER.password,
+    });
+
+    const together = await Promise.all([1, 2, 3].map(() => callFlat(client, 'diagSessionFlat')));
+    const next = await Promise.all([1, 2, 3].map(() => callFlat(client, 'diagSessionFlat')));
+
+    expect(together.map((result) => !result.isOk && result.failure.kind)).toEqual(
+      Array(3).fill('UnauthorizedFailure'),
+    );
+    expect(flags().filter((flag) => flag === 'LoginBean_loginnew')).toHaveLength(1);
+    expect(outcomes).toEqual(['memberRestored']);
+    expect(next.map((result) => result.isOk)).toEqual([true, true, true]);
+  });
+
   it('should keep the old session id when the silent sign-in is refused, and fail again next time', async () => {
     const { client, preferences, outcomes } = await sessionClient({
       sessionId: 'STALE',

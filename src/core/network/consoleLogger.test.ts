@@ -66,8 +66,7 @@ describe('the console log', () => {
     for (const value of Object.values(secrets)) expect(log).not.toContain(value);
   });
 
-  it('should mask the password in a game-wallet address, the retry line included', async () => {
-    backend.faults.inject({ match: { path: '/game/*' }, status: 503 });
+  it('should mask the password in a game-wallet address', async () => {
     backend.faults.inject({ match: { path: '/game/*' }, body: { code: '000', msg: 'success' } });
     const { client, lines } = loggingClient();
     const password = encodeURIComponent('p&ss#246810');
@@ -75,10 +74,22 @@ describe('the console log', () => {
     await postForm(client, `/game/ag/withdraw/u1/amount/100.0?password=${password}`, {});
 
     const addressLines = lines.filter((line) => line.includes('/game/ag/withdraw/u1/amount/100.0'));
+    expect(addressLines).toHaveLength(2);
+    expect(addressLines.every((line) => line.includes('?password=***'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/246810/);
+  });
+
+  it('should mask a password in the address of a resent request and in the retry line', async () => {
+    backend.faults.inject({ match: { path: '/echo/*' }, status: 503 });
+    const { client, lines } = loggingClient();
+
+    await getPath(client, `/echo/x?password=${encodeURIComponent('p&ss#246810')}`);
+
+    const addressLines = lines.filter((line) => line.includes('/echo/x'));
     // Two requests, the error, the retry line and the reply.
     expect(addressLines).toHaveLength(5);
     expect(addressLines.every((line) => line.includes('?password=***'))).toBe(true);
-    expect(addressLines.some((line) => line.startsWith('retry 1/2'))).toBe(true);
+    expect(addressLines.some((line) => line.startsWith('retry 1/'))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/246810/);
   });
 
@@ -99,6 +110,64 @@ describe('the console log', () => {
     expect(backend.requests.map((request) => request.sessionId)).toEqual(['S-3141592653', 'S-3141592653']);
     expect(lines).toContain('cookie: ***');
     expect(lines.join('\n')).not.toContain('3141592653');
+  });
+
+  it.each<[string, string, Record<string, string>, object, string[]]>([
+    [
+      'a card list',
+      '/UserService.aspx',
+      { flag: 'PersonBankCardBean' },
+      {
+        msg: '',
+        bankcardlist: [
+          { id: 17, bankname: 'SBI', bankcard: '6222020111122220000' },
+          { id: 18, bankCard: '6222020111122221111', cardNumber: '6222020111122222222' },
+        ],
+      },
+      ['6222020111122220000', '6222020111122221111', '6222020111122222222'],
+    ],
+    [
+      'a withdrawal',
+      '/UserService.aspx',
+      { flag: 'WithdrawalBean_apply', cardid: '17', wamount: '500.0', checkpwd: '246810' },
+      { msg: '' },
+      ['246810'],
+    ],
+    [
+      'a game launch',
+      '/single/game/pp_slot/login/u1?loginPlatform=phone&gameId=vs20001&loginPlatform=phone&lang=en',
+      {},
+      { code: '000', msg: 'success', result: 'https://vendor.example/play?token=T-launch-secret' },
+      ['T-launch-secret', 'vendor.example'],
+    ],
+  ])('should keep the secrets of %s out of the log', async (_case, path, fields, reply, secrets) => {
+    backend.faults.inject({ body: reply });
+    const { client, lines } = loggingClient();
+
+    await postForm(client, path, fields);
+
+    const log = lines.join('\n');
+    expect(log).toContain('<-- 200');
+    for (const secret of secrets) expect(log).not.toContain(secret);
+  });
+
+  it('should log no headers, fields or bodies in a production build, only method, address, operation and status', async () => {
+    const lines: string[] = [];
+    const client = new BasicApiClient(backend.apiBase, undefined, {
+      log: (line) => lines.push(line),
+      shouldLogBodies: false,
+    });
+
+    await postForm(client, '/UserService.aspx', {
+      un: MEMBER.loginName,
+      pwd: MEMBER.password,
+      flag: 'LoginBean_loginnew',
+    });
+
+    expect(lines).toEqual([
+      `--> POST ${backend.apiBase}/UserService.aspx flag=LoginBean_loginnew`,
+      `<-- 200 POST ${backend.apiBase}/UserService.aspx flag=LoginBean_loginnew`,
+    ]);
   });
 
   it('should print reply bodies expanded, no line wider than 90 characters', async () => {

@@ -11,26 +11,33 @@ function maskedAddressOf(config: AxiosRequestConfig): string {
   return maskAddress(axios.getUri(config));
 }
 
+export type ConsoleLoggerOptions = {
+  /** Headers, form fields and bodies too; without them only method, address, operation and status. */
+  shouldLogBodies: boolean;
+};
+
 // Prints every request, reply and engine error, with every secret masked first.
-export function createConsoleLogger(log: LogSink) {
+export function createConsoleLogger(log: LogSink, { shouldLogBodies }: ConsoleLoggerOptions) {
   const print = (lines: string[]) => {
     for (const line of lines) for (const part of wrap(line)) log(part);
   };
   return {
     onRequest<C extends AxiosRequestConfig>(config: C): C {
-      print([
-        `--> ${methodOf(config)} ${maskedAddressOf(config)}`,
-        ...headerLines(config.headers),
-        ...fieldLines(config),
-      ]);
+      const line = `--> ${methodOf(config)} ${maskedAddressOf(config)}`;
+      print(
+        shouldLogBodies
+          ? [line, ...headerLines(config.headers), ...fieldLines(config)]
+          : [`${line}${operationOf(config)}`],
+      );
       return config;
     },
     onResponse(response: AxiosResponse): AxiosResponse {
-      print([
-        `<-- ${response.status} ${methodOf(response.config)} ${maskedAddressOf(response.config)}`,
-        ...headerLines(response.headers),
-        ...bodyLines(bodyText(response.data)),
-      ]);
+      const line = `<-- ${response.status} ${methodOf(response.config)} ${maskedAddressOf(response.config)}`;
+      print(
+        shouldLogBodies
+          ? [line, ...headerLines(response.headers), ...bodyLines(bodyText(response.data))]
+          : [`${line}${operationOf(response.config)}`],
+      );
       return response;
     },
     onError(error: unknown): never {
@@ -45,6 +52,11 @@ export function createConsoleLogger(log: LogSink) {
 
 function methodOf(config: AxiosRequestConfig): string {
   return (config.method ?? 'get').toUpperCase();
+}
+
+function operationOf(config: AxiosRequestConfig): string {
+  const flag = formFieldsOf(config).get('flag');
+  return flag === null ? '' : ` flag=${flag}`;
 }
 
 function headerLines(headers: unknown): string[] {

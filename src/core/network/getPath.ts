@@ -8,6 +8,8 @@ export async function getPath(
   path: string,
   options: RequestOptions = {},
 ): Promise<ApiReply> {
-  const config = withRequestMeta({ method: 'GET', url: path }, firstAttemptMeta(options));
+  // The empty body keeps the form content type, which the engine drops from a
+  // request without one; the server expects it on every request.
+  const config = withRequestMeta({ method: 'GET', url: path, data: '' }, firstAttemptMeta(options));
   return toApiReply(await client.engine.request(config));
 }

@@ -6,7 +6,9 @@ const SECRET_NAMES: ReadonlySet<string> = new Set([
   'code',
   'authcode',
   'nbankcard',
+  'bankcard',
   'bankcard2',
+  'cardnumber',
   'sessionid',
   'cookie',
   'set-cookie',
@@ -35,11 +37,17 @@ export function maskAddress(address: string): string {
   return `${address.slice(0, queryStart + 1)}${query}${address.slice(queryEnd)}`;
 }
 
+// A "result" that is text is a launch address, which carries the player's play
+// token at the vendor.
+function isSecretField(key: string, value: unknown): boolean {
+  return isSecretKey(key) || (key === 'result' && typeof value === 'string');
+}
+
 export function maskJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskJson);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, isSecretKey(key) ? MASK : maskJson(field)]),
+    Object.entries(value).map(([key, field]) => [key, isSecretField(key, field) ? MASK : maskJson(field)]),
   );
 }
 

@@ -65,11 +65,20 @@ describe('reply envelopes', () => {
       '{"msg":"","reslist":[],"curpage":1,"totalpage":2}',
       ok({ records: [], isLastPage: false }),
     ],
-    [
+    ...[
+      ['"3"', '3', true],
+      ['"1"', '"3"', false],
+      ['3', '"3"', true],
+      ['5', '3', true],
+      ['1', '0', true],
+      ['0', '0', true],
+    ].map(([curpage, totalpage, isLastPage]): [string, string, Result<unknown>] => [
       'flatPaged',
-      '{"msg":"","reslist":[],"curpage":"3","totalpage":3}',
-      ok({ records: [], isLastPage: false }),
-    ],
+      `{"msg":"","reslist":[],"curpage":${curpage},"totalpage":${totalpage}}`,
+      ok({ records: [], isLastPage }),
+    ]),
+    ['flatPaged', '{"msg":"","reslist":[],"curpage":"x","totalpage":3}', malformed],
+    ['flatPaged', '{"msg":"","reslist":[],"totalpage":3}', malformed],
     ['flatPaged', '{"msg":"No records"}', refused('No records')],
     ['flatPaged', '{"msg":"","curpage":1,"totalpage":1}', malformed],
     ['result', '{"code":"000","result":{"id":3}}', ok({ id: 3 })],
@@ -109,12 +118,12 @@ describe('reply envelopes', () => {
   });
 
   it.each(Object.keys(readers))(
-    '%s reading of a body that is not JSON gives the JSON reader text',
+    '%s reading of a body that is not JSON says the reply cannot be read, without the body',
     async (family) => {
-      const outcome = await runGuarded(async () => readers[family]?.(''));
+      const outcome = await runGuarded(async () => readers[family]?.('<html>secret</html>'));
       expect(outcome).toEqual({
         isOk: false,
-        failure: makeFailure('UnknownFailure', expect.stringMatching(/JSON/)),
+        failure: makeFailure('UnknownFailure', 'The server sent a reply the app cannot read'),
       });
     },
   );
@@ -125,6 +134,8 @@ describe('PagedList', () => {
     [3, 3, true],
     [2, 3, false],
     [1, 1, true],
+    [4, 3, true],
+    [1, 0, true],
   ])('page %i of %i is the last: %s', (current, pages, isLast) => {
     expect(PagedList.withRecords({ total: 9, current, pages }, []).isLastPage).toBe(isLast);
   });

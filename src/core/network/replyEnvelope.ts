@@ -1,4 +1,3 @@
-import { equals } from '../state/valueRecord';
 import { ServerMessageException } from './ApiException';
 import { requireArray, requireObject, type JsonObject } from './jsonValue';
 import { MalformedReplyError } from './MalformedReplyError';
@@ -45,8 +44,18 @@ export function readFlatPagedEnvelope<T>(
   return {
     fields,
     records: requireArray(fields, 'reslist').map((record) => readRecord(requireObject(record, 'a record'))),
-    isLastPage: equals(fields.curpage, fields.totalpage),
+    // Compared as numbers, and a page at or past the end (or of no pages) is the
+    // last: a "3" against 3, or a page beyond the end, must not page for ever.
+    isLastPage: pageNumber(fields, 'curpage') >= pageNumber(fields, 'totalpage'),
   };
+}
+
+/** A paging figure of the older services, sent as a whole number or as its text. */
+function pageNumber(fields: JsonObject, key: string): number {
+  const value = fields[key];
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  throw new MalformedReplyError(`"${key}" is not a page number`);
 }
 
 /** The value of "result" (undefined when absent) of a reply whose "code" is "000". */

@@ -88,36 +88,70 @@ describe('the retry policy', () => {
     ['a 502', { status: 502 }],
     ['a 504', { status: 504 }],
     ['a dropped connection', { drop: true }],
-  ])('should send a money operation exactly once after %s', async (_case, fault) => {
+  ])('should send a withdrawal exactly once after %s, with no mark from its caller', async (_case, fault) => {
     backend.faults.inject({ match: { flag: 'WithdrawalBean_apply' }, times: 6, ...fault });
     const { client } = timedClient();
 
-    const result = await send(
-      client,
-      { flag: 'WithdrawalBean_apply', cardid: '7', wamount: '500.0', checkpwd: '246810' },
-      { isSentOnce: true },
-    );
+    const result = await send(client, {
+      flag: 'WithdrawalBean_apply',
+      cardid: '7',
+      wamount: '500.0',
+      checkpwd: '246810',
+    });
 
     expect(result.isOk).toBe(false);
     expect(backend.requests).toHaveLength(1);
   });
 
-  it('should send a game-wallet deposit exactly once after a 502', async () => {
-    backend.faults.inject({ match: { path: '/game/*' }, status: 502, times: 6 });
+  it('should send a request its caller marks sent-once exactly once', async () => {
+    backend.faults.inject({ match: { flag: 'echo' }, status: 502, times: 6 });
     const { client } = timedClient();
 
-    const result = await runGuarded(async () =>
-      handleResponse(
-        await postForm(client, '/game/ag/deposit/u1/amount/100.0?password=246810', {}, { isSentOnce: true }),
-        String,
-      ),
-    );
+    const result = await send(client, { flag: 'echo' }, { isSentOnce: true });
 
     expect(result).toEqual({
       isOk: false,
       failure: makeFailure('UnknownFailure', 'The server answered with status 502'),
     });
     expect(backend.requests).toHaveLength(1);
+  });
+
+  describe('time-outs', () => {
+    const TOO_LONG = makeFailure('UnknownFailure', 'The server took too long to answer');
+    const limitedClient = () =>
+      new BasicApiClient(backend.apiBase, undefined, {
+        retryDelaysMs: SCHEDULE,
+        attemptTimeoutMs: 80,
+        overallTimeoutMs: 300,
+        log: () => {},
+      });
+
+    it('should give up on an attempt without an answer and retry it like a 504', async () => {
+      backend.faults.inject({ match: { flag: 'echo' }, delayMs: 1_000 });
+
+      expect((await send(limitedClient(), { flag: 'echo' })).isOk).toBe(true);
+      expect(backend.requests).toHaveLength(2);
+    });
+
+    it('should give up on a request with its retries after the overall time', async () => {
+      backend.faults.inject({ match: { flag: 'echo' }, delayMs: 1_000, times: 10 });
+      const startedAt = Date.now();
+
+      const result = await send(limitedClient(), { flag: 'echo' });
+
+      expect(result).toEqual({ isOk: false, failure: TOO_LONG });
+      expect(Date.now() - startedAt).toBeLessThan(600);
+      expect(backend.requests.length).toBeLessThan(SCHEDULE.length + 1);
+    });
+
+    it('should answer a money operation without an answer after one attempt', async () => {
+      backend.faults.inject({ match: { flag: 'WithdrawalBean_apply' }, delayMs: 1_000 });
+
+      const result = await send(limitedClient(), { flag: 'WithdrawalBean_apply', wamount: '500.0' });
+
+      expect(result).toEqual({ isOk: false, failure: TOO_LONG });
+      expect(backend.requests).toHaveLength(1);
+    });
   });
 
   it('should retry path calls like form posts', async () => {

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { equals } from '../state/valueRecord';
 import {
+  InvalidAmountException,
   ServerMessageException,
   ServiceUnavailableException,
   UnauthorizedException,
@@ -53,7 +54,14 @@ describe('toFailure', () => {
       'UnexpectedStatusFailure',
       new UnexpectedStatusException().message,
     ],
-    ['a body that is not JSON', jsonError(), 'UnknownFailure', jsonError().message],
+    // The JSON reader's own text quotes a piece of the body.
+    ['a body that is not JSON', jsonError(), 'UnknownFailure', 'The server sent a reply the app cannot read'],
+    [
+      'an amount refused before sending',
+      new InvalidAmountException(),
+      'UnknownFailure',
+      'The amount must be a number of rupees above zero',
+    ],
     ['no connection', engineError('ECONNREFUSED'), 'UnknownFailure', 'No connection to the server'],
     ['a time-out', engineError('ECONNABORTED'), 'UnknownFailure', 'The server took too long to answer'],
     [

@@ -1,21 +1,27 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-export type SessionCookieWriter = (config: InternalAxiosRequestConfig, sessionId: string) => void;
+// How the session id reaches the backend with a request of the session client.
+export type SessionCookieWriter = Readonly<{
+  write(config: InternalAxiosRequestConfig, sessionId: string): void;
+  /** Forgets a cookie kept between requests, after a sign-out. */
+  clear(): void;
+}>;
 
-export const setSessionCookieHeader: SessionCookieWriter = (config, sessionId) => {
-  config.headers.set('cookie', `JSESSIONID=${sessionId}`);
+export const sessionCookieHeader: SessionCookieWriter = {
+  write(config, sessionId) {
+    config.headers.set('cookie', `JSESSIONID=${sessionId}`);
+  },
+  clear() {},
 };
 
 /** Writes the cookie for the same-origin API path, from where the browser sends it. */
-export function writeDocumentSessionCookie(apiPath: string): SessionCookieWriter {
-  return (_config, sessionId) => {
-    document.cookie = `JSESSIONID=${sessionId}; path=${apiPath}`;
+export function documentSessionCookie(apiPath: string): SessionCookieWriter {
+  return {
+    write(_config, sessionId) {
+      document.cookie = `JSESSIONID=${sessionId}; path=${apiPath}`;
+    },
+    clear() {
+      document.cookie = `JSESSIONID=; path=${apiPath}; max-age=0`;
+    },
   };
-}
-
-// A browser refuses a Cookie header set by script, so there the cookie is written
-// instead. Node sets the header; so does the Android build, which passes
-// `setSessionCookieHeader` explicitly.
-export function pickSessionCookieWriter(apiPath: string): SessionCookieWriter {
-  return typeof document === 'undefined' ? setSessionCookieHeader : writeDocumentSessionCookie(apiPath);
 }

@@ -19,10 +19,10 @@ import { PromotionRepositoryImpl } from '../data/promotion/PromotionRepositoryIm
 import { UserApiImpl } from '../data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
 import { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
-import { BasicApiClient } from '../network/BasicApiClient';
+import { BasicApiClient, type ApiClientOptions } from '../network/BasicApiClient';
 import type { LogSink } from '../network/consoleLogger';
 import { createSessionApiClient } from '../network/SessionApiClient';
-import type { SessionCookieWriter } from '../network/sessionCookie';
+import type { HttpPath } from '../network/httpPath';
 import type { PreferencesStore } from '../session/PreferencesStore';
 import { PreferencesStoreImpl } from '../session/PreferencesStoreImpl';
 import { AppConfig, type AppConfigOptions } from './AppConfig';
@@ -63,8 +63,8 @@ export type PlatformServices = {
   attributionIds: AttributionIds;
   /** Waits before each retry of a failed request; the app's schedule unless given. */
   retryDelaysMs?: readonly number[];
-  /** How the session cookie reaches the backend; picked by environment unless given. */
-  writeSessionCookie?: SessionCookieWriter;
+  /** How requests leave the app, picked from the platform (the session cookie with them). */
+  httpPath?: HttpPath;
   log?: LogSink;
   /** The build's flavor and settings unless given. */
   appConfig?: AppConfigOptions;
@@ -75,7 +75,11 @@ export async function registerServices(
   platform: PlatformServices,
   registry: ServiceRegistry = serviceRegistry(),
 ): Promise<void> {
-  const clientOptions = { retryDelaysMs: platform.retryDelaysMs, log: platform.log };
+  const clientOptions = {
+    retryDelaysMs: platform.retryDelaysMs,
+    log: platform.log,
+    httpPath: platform.httpPath,
+  };
   const opened: { preferencesStore?: PreferencesStore } = {};
 
   registry.registerLazySingleton(
@@ -153,7 +157,7 @@ export async function registerServices(
 async function registerPlatformServices(
   platform: PlatformServices,
   registry: ServiceRegistry,
-  clientOptions: { retryDelaysMs?: readonly number[]; log?: LogSink },
+  clientOptions: ApiClientOptions,
 ): Promise<PreferencesStore> {
   const preferences = await platform.preferences;
   registry.registerLazySingleton(PlatformPreferencesToken, () => preferences);
@@ -164,10 +168,7 @@ async function registerPlatformServices(
   registry.registerLazySingleton(DeviceInfoToken, () => platform.deviceInfo);
   registry.registerLazySingleton(AttributionIdsToken, () => platform.attributionIds);
   registry.registerLazySingleton(SessionApiClientToken, (r) =>
-    createSessionApiClient(r.get(PreferencesStoreToken), r.get(AppConfigToken), {
-      ...clientOptions,
-      writeSessionCookie: platform.writeSessionCookie,
-    }),
+    createSessionApiClient(r.get(PreferencesStoreToken), r.get(AppConfigToken), clientOptions),
   );
   return PreferencesStoreImpl.open(preferences, platform.secureStore);
 }

@@ -45,7 +45,13 @@ const GUEST = member({ loginName: 'guest', userType: 2, status: 'trial' });
 const ok = <T>(value: T): Result<T> => ({ isOk: true, value });
 const failed: Result<never> = { isOk: false, failure: makeFailure('UnknownFailure', 'Something went wrong') };
 
-type Answer<T> = Result<T> | Promise<Result<T>>;
+const unauthorized: Result<never> = {
+  isOk: false,
+  failure: makeFailure('UnauthorizedFailure', 'Your session has ended, please try again'),
+};
+
+// A function answers when the call is made, for what happens meanwhile.
+type Answer<T> = Result<T> | Promise<Result<T>> | (() => Result<T>);
 const unused = () => Promise.reject(new Error('AuthController does not sign in'));
 
 // Answers each call with the next of its queued results; an empty queue fails.
@@ -72,7 +78,7 @@ class FakeRepositories implements UserRepository {
 
   private async call<T>(name: string, answer: Answer<T>): Promise<Result<T>> {
     this.calls.push(name);
-    return answer;
+    return typeof answer === 'function' ? answer() : answer;
   }
 }
 
@@ -98,14 +104,16 @@ function createController() {
   const relogins = new FakeRelogins();
   const controller = new AuthController(repositories.auth, repositories, relogins);
   const states: string[] = [];
+  const reported: string[] = [];
   controller.subscribe((state) => states.push(describeState(state)));
+  controller.onRefreshFailed((failure) => reported.push(failure.message));
   const send = async (...events: AuthEvent[]) => {
     for (const event of events) {
       controller.add(event);
       await settle();
     }
   };
-  return { controller, repositories, relogins, states, send };
+  return { controller, repositories, relogins, states, reported, send };
 }
 
 describe('AuthController', () => {
@@ -132,9 +140,43 @@ describe('AuthController', () => {
       { events: [new AuthUserRefreshRequested()], states: ['none checked'] },
     ],
     [
-      'a failed balance fetch after a good refresh leaves no user',
+      'a refresh that meets a lost session nobody restored leaves no user',
+      {
+        given: (r) => void r.refreshes.push(unauthorized),
+        events: [new AuthUserSet(ARJUN), new AuthUserRefreshRequested()],
+        states: ['arjun@100', 'none checked'],
+      },
+    ],
+    [
+      'a refresh that fails otherwise keeps the user',
+      {
+        events: [new AuthUserSet(ARJUN), new AuthUserRefreshRequested()],
+        states: ['arjun@100', 'arjun@100 checked'],
+      },
+    ],
+    [
+      'a failed balance fetch after a good refresh keeps the balance shown',
+      {
+        given: (r) => void r.refreshes.push(ok(member({ nickname: 'new' }))),
+        events: [new AuthUserSet(member({ balance: 40 })), new AuthUserRefreshRequested()],
+        states: ['arjun@40', 'arjun@40 checked'],
+      },
+    ],
+    [
+      'a failed balance fetch after a good first refresh shows the balance the refresh read',
       {
         given: (r) => void r.refreshes.push(ok(ARJUN)),
+        events: [new AuthUserRefreshRequested()],
+        states: ['arjun@100 checked'],
+      },
+    ],
+    [
+      'a balance fetch that meets a lost session after a good refresh leaves no user',
+      {
+        given: (r) => {
+          r.refreshes.push(ok(ARJUN));
+          r.balances.push(unauthorized);
+        },
         events: [new AuthUserRefreshRequested()],
         states: ['none checked'],
       },
@@ -167,8 +209,13 @@ describe('AuthController', () => {
       },
     ],
     [
-      'a failed balance refresh signs the user out',
+      'a failed balance refresh keeps the user and balance',
+      { events: [new AuthUserSet(ARJUN), new AuthBalanceRefreshRequested()], states: ['arjun@100'] },
+    ],
+    [
+      'a balance refresh that meets a lost session nobody restored signs the user out',
       {
+        given: (r) => void r.balances.push(unauthorized),
         events: [new AuthUserSet(ARJUN), new AuthBalanceRefreshRequested()],
         states: ['arjun@100', 'none'],
       },
@@ -204,6 +251,57 @@ describe('AuthController', () => {
     expect(repositories.calls).toEqual([]);
   });
 
+  it.each<[string, Answer<User>, Answer<number>, string[]]>([
+    ['no connection', failed, ok(1), ['Something went wrong']],
+    ['a balance blip', ok(ARJUN), failed, ['Something went wrong']],
+    ['a lost session', unauthorized, ok(1), []],
+  ])(
+    'should report a refresh that failed with %s only when the user stays',
+    async (_case, refresh, balance, texts) => {
+      const { repositories, reported, send } = createController();
+      repositories.refreshes.push(refresh);
+      repositories.balances.push(balance);
+
+      await send(new AuthUserSet(ARJUN), new AuthUserRefreshRequested());
+
+      expect(reported).toEqual(texts);
+    },
+  );
+
+  it('should sign out at once and keep a sign-in made before the server answers the sign-out', async () => {
+    const { repositories, states, send } = createController();
+    let answerLogout: (result: Result<void>) => void = () => {};
+    repositories.logoutResult = new Promise((resolve) => (answerLogout = resolve));
+
+    await send(new AuthUserSet(ARJUN), new AuthLoggedOut(), new AuthUserSet(GUEST));
+    answerLogout(failed);
+    await settle();
+
+    expect(states).toEqual(['arjun@100', 'none', 'guest@100']);
+  });
+
+  it.each<[string, 'refreshUser' | 'fetchBalance', AuthEvent, string[]]>([
+    ['the refresh', 'refreshUser', new AuthUserRefreshRequested(), ['arjun@100', 'arjun@250 checked']],
+    ['the balance refresh', 'fetchBalance', new AuthBalanceRefreshRequested(), ['arjun@100', 'arjun@250']],
+  ])(
+    'should ask %s once more when the lost session it met was restored meanwhile',
+    async (_case, first, event, expected) => {
+      const { repositories, relogins, states, send } = createController();
+      const metLostSession = () => {
+        relogins.report('memberRestored');
+        return unauthorized;
+      };
+      if (first === 'refreshUser') repositories.refreshes.push(metLostSession, ok(ARJUN));
+      else repositories.balances.push(metLostSession);
+      repositories.balances.push(ok(250));
+
+      await send(new AuthUserSet(ARJUN), event);
+
+      expect(states).toEqual(expected);
+      expect(repositories.calls.filter((call) => call === first)).toHaveLength(2);
+    },
+  );
+
   it('should not bring the user back with a refresh that was in flight at sign-out', async () => {
     const { repositories, states, send } = createController();
     let answerRefresh: (result: Result<User>) => void = () => {};
@@ -224,7 +322,9 @@ describe('AuthController', () => {
       ['a member whose sign-in failed', ARJUN, 'failed', ['arjun@100', 'none'], ['logout']],
       ['a guest who got a guest session', GUEST, 'guestSignedIn', ['guest@100'], []],
       ['a guest whose sign-in failed', GUEST, 'failed', ['guest@100', 'none'], ['logout']],
-      ['nobody signed in', undefined, 'failed', [], []],
+      ['nobody signed in whose sign-in failed', undefined, 'failed', [], []],
+      ['nobody signed in whose session came back', undefined, 'memberRestored', [], []],
+      ['a guest session nobody asked for', undefined, 'guestSignedIn', ['none'], ['logout']],
     ])('should treat %s', async (_case, user, outcome, states, calls) => {
       const { controller, repositories, relogins, states: seen, send } = createController();
       let sessionEnds = 0;
@@ -237,7 +337,7 @@ describe('AuthController', () => {
       expect(seen).toEqual(states);
       expect(repositories.calls).toEqual(calls);
       // Those it signs out are the ones whose session ended; the app shows them sign-in.
-      expect(sessionEnds).toBe(calls.includes('logout') ? 1 : 0);
+      expect(sessionEnds).toBe(user && calls.includes('logout') ? 1 : 0);
     });
 
     it('should stop listening once closed', async () => {
@@ -263,11 +363,9 @@ describe('AuthController over the local backend', () => {
   beforeEach(() => backend.reset());
   afterAll(() => backend.close());
 
-  async function signedInMember(remembered: Record<string, string>) {
-    const preferences = await PreferencesStoreImpl.open(
-      new MemoryKeyValueStore(),
-      new MemoryKeyValueStore(remembered),
-    );
+  // One start of the app over the device stores it finds.
+  async function startApp(secureStore: MemoryKeyValueStore, plainStore = new MemoryKeyValueStore()) {
+    const preferences = await PreferencesStoreImpl.open(plainStore, secureStore);
     const sessionClient = new SessionApiClient(preferences, backend.apiBase, FAST);
     const basicClient = new BasicApiClient(backend.apiBase, undefined, FAST);
     const authRepository = new AuthRepositoryImpl(
@@ -276,11 +374,60 @@ describe('AuthController over the local backend', () => {
     );
     const userRepository = new UserRepositoryImpl(new UserApiImpl(sessionClient));
     const controller = new AuthController(authRepository, userRepository, sessionClient);
-    const signIn = await authRepository.login({ userName: MEMBER.loginName, password: MEMBER.password });
-    if (!signIn.isOk) throw new Error(signIn.failure.message);
-    controller.add(new AuthUserSet(signIn.value));
-    return { controller, sessionClient, preferences };
+    return { controller, sessionClient, preferences, authRepository };
   }
+
+  async function signedInMember(remembered: Record<string, string>) {
+    const secureStore = new MemoryKeyValueStore(remembered);
+    const app = await startApp(secureStore);
+    const signIn = await app.authRepository.login({ userName: MEMBER.loginName, password: MEMBER.password });
+    if (!signIn.isOk) throw new Error(signIn.failure.message);
+    app.controller.add(new AuthUserSet(signIn.value));
+    return { ...app, secureStore };
+  }
+
+  const remembered = { username: MEMBER.loginName, password: MEMBER.password };
+  const signInFlags = () =>
+    backend.requests.filter(
+      (request) => request.flag === 'LoginBean_loginnew' || request.flag === 'Login4Guest',
+    );
+
+  it.each<[string, boolean]>([
+    ['after a sign-out with the password remembered', true],
+    ['on a first start', false],
+  ])('should start with no user and send no sign-in %s', async (_case, hasSignedOut) => {
+    let secureStore = new MemoryKeyValueStore();
+    if (hasSignedOut) {
+      const first = await signedInMember(remembered);
+      first.controller.add(new AuthLoggedOut());
+      await vi.waitFor(() => expect(backend.requests.at(-1)?.flag).toBe('LoginBean_loginout'));
+      secureStore = first.secureStore;
+    }
+    backend.requests.length = 0;
+
+    const { controller, preferences } = await startApp(secureStore);
+    controller.add(new AuthUserRefreshRequested());
+
+    await vi.waitFor(() => expect(controller.state.userChecked).toBe(true));
+    expect(controller.state.user).toBeUndefined();
+    expect(signInFlags()).toEqual([]);
+    // The remembered number and password stay, to fill the form.
+    expect(preferences.username).toBe(hasSignedOut ? MEMBER.loginName : undefined);
+  });
+
+  it('should keep the member on screen when the refresh meets a lost session it restores', async () => {
+    const { controller, preferences } = await signedInMember(remembered);
+    void preferences.setString('sessionId', 'EXPIRED-ON-SERVER');
+
+    controller.add(new AuthUserRefreshRequested());
+
+    await vi.waitFor(() => expect(controller.state.userChecked).toBe(true));
+    expect(controller.state.user?.loginName).toBe(MEMBER.loginName);
+    expect(signInFlags().map((request) => request.flag)).toEqual([
+      'LoginBean_loginnew',
+      'LoginBean_loginnew',
+    ]);
+  });
 
   it.each<[string, Record<string, string>, boolean, string[]]>([
     [

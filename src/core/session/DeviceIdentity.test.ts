@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryAttributionIds } from '../../platform/attribution/MemoryAttributionIds';
 import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
+import type { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { MemoryDeviceInfo } from '../../platform/device/MemoryDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
 import { collectDeviceIdentity } from './DeviceIdentity';
@@ -71,6 +72,23 @@ describe('readDeviceName', () => {
     await readDeviceName(device);
     await readDeviceName(device);
     expect(device.readCount).toBe(1);
+  });
+
+  it('asks again on the next sign-in after the platform refused a read', async () => {
+    let reads = 0;
+    const device: DeviceInfo = {
+      platform: 'android',
+      readDetails: async () => {
+        reads += 1;
+        if (reads === 1) throw new Error('device information unavailable');
+        return details;
+      },
+    };
+
+    await expect(readDeviceName(device)).rejects.toThrow('device information unavailable');
+    expect(await readDeviceName(device)).toBe('APP [name]-Pixel 8 [id]-UQ1A.240105');
+    expect(await readDeviceName(device)).toBe('APP [name]-Pixel 8 [id]-UQ1A.240105');
+    expect(reads).toBe(2);
   });
 
   it('calls a browser "others"', () => {

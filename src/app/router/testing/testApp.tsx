@@ -4,11 +4,12 @@ import type { AppInfoRepository } from '../../../core/data/appInfo/AppInfoReposi
 import type { AuthRepository } from '../../../core/data/auth/AuthRepository';
 import { User, type UserFields } from '../../../core/data/user/User';
 import type { UserRepository } from '../../../core/data/user/UserRepository';
+import { makeFailure } from '../../../core/network/Failure';
 import type { Result } from '../../../core/network/runGuarded';
 import type { SilentReloginListener } from '../../../core/network/SessionApiClient';
 import type { SilentReloginOutcome } from '../../../core/network/silentRelogin';
 import type { InstalledAppInfo } from '../../../core/registry/buildSettings';
-import { failed, FakeAppInfo, INSTALLED, ok } from '../../../core/testing/appInfoFakes';
+import { FakeAppInfo, INSTALLED, ok } from '../../../core/testing/appInfoFakes';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../../core/registry/serviceTokens';
 import { AuthController } from '../../../core/session/AuthController';
@@ -45,7 +46,12 @@ export function member(fields: Partial<UserFields> = {}): User {
 
 const unused = () => Promise.reject(new Error('not used by the shell'));
 
-/** The server side of AuthController: a refresh answers with `user` (none: a failure). */
+const NO_SESSION: Result<never> = {
+  isOk: false,
+  failure: makeFailure('UnauthorizedFailure', 'Your session has ended, please try again'),
+};
+
+/** The server side of AuthController: a refresh answers with `user` (none: no session). */
 export class FakeAccount implements UserRepository {
   user: User | undefined;
   readonly calls: string[] = [];
@@ -62,11 +68,11 @@ export class FakeAccount implements UserRepository {
 
   async refreshUser(): Promise<Result<User>> {
     this.calls.push('refreshUser');
-    return this.user ? ok(this.user) : failed();
+    return this.user ? ok(this.user) : NO_SESSION;
   }
 
   async fetchBalance(): Promise<Result<number>> {
-    return this.user ? ok(this.user.balance) : failed();
+    return this.user ? ok(this.user.balance) : NO_SESSION;
   }
 }
 

@@ -396,11 +396,20 @@ describe('after a gateway error', () => {
     expect(backend.requests.filter((request) => request.flag === flag)).toHaveLength(1);
   });
 
-  it('should still retry a code check', async () => {
+  // A code check spends the code: a resend could refuse a code the first attempt accepted.
+  it('should send a code check once', async () => {
     const { account } = await accountOf();
     backend.faults.inject({ match: { flag: 'verifySmsCode' }, status: 502, times: 2 });
 
-    expect(await account.verifySmsCode(ARJUN.loginName, SEED_SMS_CODE)).toEqual(success);
-    expect(backend.requests).toHaveLength(3);
+    expect(await account.verifySmsCode(ARJUN.loginName, SEED_SMS_CODE)).toMatchObject({ isOk: false });
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('should still retry a read', async () => {
+    const { account } = await accountOf(ARJUN);
+    backend.faults.inject({ match: { flag: 'getUserEmailInfo' }, status: 502, times: 2 });
+
+    expect(await account.getUserEmailInfo()).toMatchObject({ isOk: true });
+    expect(backend.requests.filter((request) => request.flag === 'getUserEmailInfo')).toHaveLength(3);
   });
 });

@@ -36,11 +36,11 @@ describe('the flat replies', () => {
     expect(await outcome(read, reply)).toEqual(expected);
   });
 
-  it('should fail a body that is not JSON with the reader text', async () => {
+  it('should fail a body that is not JSON with a readable text', async () => {
     const result = await outcome(readStrictFlatReply, 'not json');
 
     expect(result).toMatchObject({ isOk: false, failure: { kind: 'UnknownFailure' } });
-    expect(result.isOk || result.failure.message).toMatch(/JSON/);
+    expect(result.isOk || result.failure.message).toBe('The server sent a reply the app cannot read');
   });
 });
 

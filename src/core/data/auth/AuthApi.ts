@@ -9,6 +9,10 @@ export type AuthApi = {
   login(signIn: MemberSignIn): Promise<User>;
   loginAsGuest(signIn: GuestSignIn): Promise<User>;
   register(request: RegistrationRequest): Promise<RegistrationResult>;
+  /**
+   * Forgets the stored session at once, before it returns its promise, then tells the
+   * server to end that session.
+   */
   logout(): Promise<void>;
   checkUserExists(loginName: string): Promise<boolean>;
 };

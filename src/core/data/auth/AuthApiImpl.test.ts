@@ -257,6 +257,18 @@ describe('the login-name check', () => {
 });
 
 describe('sign-out', () => {
+  async function signOutSetup(options: { attemptTimeoutMs?: number } = {}) {
+    const secureStore = new MemoryKeyValueStore({ sessionId: 'S-LIVE' });
+    const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), secureStore);
+    const sessionClient = new SessionApiClient(preferences, backend.apiBase, { ...FAST, ...options });
+    const basicClient = new BasicApiClient(backend.apiBase, undefined, FAST);
+    const repository = new AuthRepositoryImpl(
+      new AuthApiImpl(basicClient, preferences, sessionClient),
+      APP_TOKEN,
+    );
+    return { preferences, secureStore, repository };
+  }
+
   it('should end the session it sends and clear the stored session id', async () => {
     const { repository, preferences } = await signInSetup();
     await repository.login({ userName: ARJUN.loginName, password: ARJUN.password });
@@ -272,21 +284,57 @@ describe('sign-out', () => {
     expect(await userOfSession(sessionId)).toBeNull();
   });
 
-  it.each<[string, Fault, number]>([
-    ['an error status', { status: 500, body: 'Internal error' }, 1],
-    ['a 401', { status: 401, body: '' }, 1],
-    ['a lost-session reply', { body: { msg: 'Please login again' } }, 1],
-    ['no reply at all', { drop: true, times: 6 }, 6],
-  ])('should clear the stored session id after %s, without signing in again', async (_case, fault, sends) => {
-    backend.faults.inject({ match: { flag: 'LoginBean_loginout' }, ...fault });
-    const { repository, preferences } = await signInSetup({ sessionId: 'S-LIVE' });
+  it.each<[string, Fault]>([
+    ['an error status', { status: 500, body: 'Internal error' }],
+    ['a 401', { status: 401, body: '' }],
+    ['a lost-session reply', { body: { msg: 'Please login again' } }],
+    ['a 502', { status: 502, times: 6 }],
+    ['no reply at all', { drop: true, times: 6 }],
+  ])(
+    'should send once and clear the stored session id after %s, without signing in again',
+    async (_case, fault) => {
+      backend.faults.inject({ match: { flag: 'LoginBean_loginout' }, ...fault });
+      const { repository, preferences } = await signOutSetup();
 
-    await repository.logout();
+      await repository.logout();
 
-    expect(sent('LoginBean_loginout').map((request) => request.sessionId)).toEqual(
-      Array(sends).fill('S-LIVE'),
-    );
+      expect(sent('LoginBean_loginout').map((request) => request.sessionId)).toEqual(['S-LIVE']);
+      expect(preferences.getString('sessionId')).toBe('');
+      expect(backend.requests.map((request) => request.flag)).not.toContain('Login4Guest');
+    },
+  );
+
+  it('should have forgotten the session, also in the device store, before the server answers', async () => {
+    backend.faults.inject({ match: { flag: 'LoginBean_loginout' }, delayMs: 5_000 });
+    const { repository, preferences, secureStore } = await signOutSetup({ attemptTimeoutMs: 200 });
+
+    const signingOut = repository.logout();
     expect(preferences.getString('sessionId')).toBe('');
-    expect(backend.requests.map((request) => request.flag)).not.toContain('Login4Guest');
+    // An app closed now starts from what the device store holds.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const reopened = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), secureStore);
+    expect(reopened.getString('sessionId')).toBe('');
+
+    // A logout that never answers gives up on its own.
+    expect(await signingOut).toEqual({
+      isOk: false,
+      failure: makeFailure('UnknownFailure', 'The server took too long to answer'),
+    });
+  });
+
+  it('should keep the session of a sign-in made while a slow logout runs', async () => {
+    backend.faults.inject({ match: { flag: 'LoginBean_loginout' }, delayMs: 150 });
+    const { repository, preferences } = await signOutSetup();
+
+    const signingOut = repository.logout();
+    const signIn = await repository.login({ userName: ARJUN.loginName, password: ARJUN.password });
+    const newSession = preferences.getString('sessionId');
+    await signingOut;
+
+    expect(signIn.isOk).toBe(true);
+    expect(newSession).not.toBe('');
+    expect(preferences.getString('sessionId')).toBe(newSession);
+    expect(await userOfSession(newSession)).not.toBeNull();
+    expect(sent('LoginBean_loginout').map((request) => request.sessionId)).toEqual(['S-LIVE']);
   });
 });

@@ -21,6 +21,8 @@ import {
 import type { RegistrationRequest } from './RegistrationRequest';
 import type { RegistrationResult } from './RegistrationResult';
 
+const LOGOUT_TIMEOUT_MS = 10_000;
+
 export class AuthApiImpl implements AuthApi {
   constructor(
     private readonly client: BasicApiClient,
@@ -40,25 +42,20 @@ export class AuthApiImpl implements AuthApi {
   }
 
   async register(request: RegistrationRequest): Promise<RegistrationResult> {
-    const reply = await postForm(
-      this.client,
-      USER_SERVICE,
-      {
-        flag: 'RegBean_regNew',
-        loginname: request.loginName,
-        phone: request.phone,
-        nickname: request.nickname,
-        pwd: request.password,
-        zjpwd: request.capitalPassword,
-        email: request.email,
-        deviceId: request.deviceId ?? '',
-        adid: request.adid ?? '',
-        gps_adid: request.googleAdId ?? '',
-        app_token: request.appToken ?? '',
-        fcm_id: request.pushToken ?? '',
-      },
-      { isSentOnce: true },
-    );
+    const reply = await postForm(this.client, USER_SERVICE, {
+      flag: 'RegBean_regNew',
+      loginname: request.loginName,
+      phone: request.phone,
+      nickname: request.nickname,
+      pwd: request.password,
+      zjpwd: request.capitalPassword,
+      email: request.email,
+      deviceId: request.deviceId ?? '',
+      adid: request.adid ?? '',
+      gps_adid: request.googleAdId ?? '',
+      app_token: request.appToken ?? '',
+      fcm_id: request.pushToken ?? '',
+    });
     if (request.adid !== undefined) {
       await this.preferences.saveDeviceIdentity({
         appToken: request.appToken,
@@ -71,19 +68,24 @@ export class AuthApiImpl implements AuthApi {
     return handleResponse(reply, (body) => readRegistrationReply(body, request));
   }
 
-  // The stored session id goes whatever the reply, so a sign-out the server never
-  // heard cannot bring the member back with the next request.
+  // The session is forgotten first, so a sign-out sticks whatever the server does
+  // and an app closed meanwhile starts signed out; a sign-in made while the request
+  // runs keeps its new session. The request names the session it ends and is sent
+  // once, with a short time-out: nothing waits for it.
   async logout(): Promise<void> {
+    const sessionId = this.preferences.getString('sessionId');
+    const forgotten = this.preferences.setString('sessionId', '').catch(() => undefined);
     try {
       const reply = await postForm(
         this.sessionClient,
         USER_SERVICE,
         { flag: 'LoginBean_loginout' },
-        { shouldSkipSessionCheck: true },
+        { sessionId, shouldSkipSessionCheck: true, isSentOnce: true, attemptTimeoutMs: LOGOUT_TIMEOUT_MS },
       );
       handleResponse(reply, () => undefined);
     } finally {
-      this.preferences.setString('sessionId', '').catch(() => undefined);
+      await forgotten;
+      this.sessionClient.clearSessionCookie();
     }
   }
 

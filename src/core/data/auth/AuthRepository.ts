@@ -9,6 +9,7 @@ export type AuthRepository = {
   login(signIn: MemberSignIn): Promise<Result<User>>;
   loginAsGuest(signIn: GuestSignIn): Promise<Result<User>>;
   register(request: RegistrationRequest): Promise<Result<RegistrationResult>>;
+  /** As `AuthApi.logout`: the stored session is gone once this is called. */
   logout(): Promise<Result<void>>;
   checkUserExists(loginName: string): Promise<Result<boolean>>;
 };

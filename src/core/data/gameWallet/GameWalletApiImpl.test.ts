@@ -167,6 +167,25 @@ describe('moving money between the main account and a game wallet', () => {
     expect(await balances()).toEqual([1500, 320.5, 0]);
   });
 
+  it.each([NaN, Infinity, -Infinity, 0, -50, 1e21, 1e-7])(
+    'should refuse an amount of %d before sending anything',
+    async (amount) => {
+      const { wallets } = await signedIn();
+
+      const results = [
+        await wallets.depositToGame('ag', amount, ARJUN.loginName, ARJUN.capitalPassword),
+        await wallets.withdrawFromGame('ag', amount, ARJUN.loginName, ARJUN.capitalPassword),
+      ];
+
+      const refused = makeFailure('UnknownFailure', 'The amount must be a number of rupees above zero');
+      expect(results).toEqual([
+        { isOk: false, failure: refused },
+        { isOk: false, failure: refused },
+      ]);
+      expect(backend.requests).toEqual([]);
+    },
+  );
+
   it('should still retry a balance read after a 502', async () => {
     const { wallets } = await signedIn();
     backend.faults.inject({ match: { path: '/game/*' }, status: 502, times: 2 });

@@ -2,7 +2,7 @@ import { getPath } from '../../network/getPath';
 import { handleResponse } from '../../network/handleResponse';
 import { postForm } from '../../network/postForm';
 import type { SessionApiClient } from '../../network/SessionApiClient';
-import { decimalText } from '../common/decimalText';
+import { amountText } from '../common/amountText';
 import type { GameWalletApi } from './GameWalletApi';
 import { readGameBalance, readGameTransfer } from './gameWalletReplies';
 import { subAccountTypePlatformKey, type SubAccountType } from './SubAccountType';
@@ -39,8 +39,8 @@ export class GameWalletApiImpl implements GameWalletApi {
     return this.transfer('withdraw', type, amount, loginName, capitalPassword);
   }
 
-  // Money moves: a gateway error may come after the server moved it, so the
-  // request is never resent; the member sees the failure and checks the history.
+  // Money moves: the sent-once table keeps these paths from being resent, so after a
+  // gateway error the member sees the failure and checks the history.
   private async transfer(
     direction: Direction,
     type: SubAccountType,
@@ -48,10 +48,12 @@ export class GameWalletApiImpl implements GameWalletApi {
     loginName: string,
     capitalPassword: string,
   ): Promise<void> {
+    // Refused before anything is built, so a bad amount never reaches the wire.
+    const amountPart = part(amountText(amount));
     const path =
       `/game/${part(subAccountTypePlatformKey(type))}/${direction}/${part(loginName)}` +
-      `/amount/${part(decimalText(amount))}?password=${part(capitalPassword)}`;
-    const reply = await postForm(this.client, path, {}, { isSentOnce: true });
+      `/amount/${amountPart}?password=${part(capitalPassword)}`;
+    const reply = await postForm(this.client, path, {});
     handleResponse(reply, readGameTransfer);
   }
 }

@@ -35,11 +35,11 @@ export function optionalNumber(object: JsonObject, key: string): number | undefi
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 const INTEGER = /^[-+]?\d+$/;
 
-/** A decimal number sent as text, such as a balance "1500.00". */
+/** A decimal number sent as text, such as a balance "1500.00"; "1e400" is no amount. */
 export function parseDecimalText(value: unknown, what: string): number {
-  if (typeof value !== 'string' || !DECIMAL.test(value.trim()))
-    throw new MalformedReplyError(`${what} is not a decimal text`);
-  return Number(value);
+  const number = typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value) : NaN;
+  if (!Number.isFinite(number)) throw new MalformedReplyError(`${what} is not a decimal text`);
+  return number;
 }
 
 export function parseIntegerText(value: string, what: string): number {

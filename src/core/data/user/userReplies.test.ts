@@ -60,14 +60,21 @@ describe('the refresh reply', () => {
 describe('the balance reply', () => {
   it.each<[string, number]>([
     ['0', 0],
-    ['{}', 0],
-    ['{"balance":null}', 0],
     ['{"balance":"1250.50"}', 1250.5],
   ])('should read %s as %d', (body, balance) => {
     expect(readBalanceReply(body)).toBe(balance);
   });
 
-  it.each(['{"balance":1250.5}', '{"balance":"lots"}', '[]', '5'])('should take %s for malformed', (body) => {
+  // Never ₹0 or ₹∞ in place of a balance the server did not give.
+  it.each([
+    '{}',
+    '{"balance":null}',
+    '{"balance":"1e400"}',
+    '{"balance":1250.5}',
+    '{"balance":"lots"}',
+    '[]',
+    '5',
+  ])('should take %s for malformed', (body) => {
     expect(() => readBalanceReply(body)).toThrow(MalformedReplyError);
   });
 });

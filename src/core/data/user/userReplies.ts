@@ -6,12 +6,14 @@ import { integersFromTextForms, optionalNumber, optionalText, parseDecimalText }
 import type { User } from './User';
 import { UserModel } from './UserModel';
 
-/** The "balance" reply: the number 0, or an object without a balance, reads as 0. */
+/**
+ * The "balance" reply: the number 0 reads as 0. A reply without a balance (or a null
+ * one) is malformed, not ₹0: the balance on screen stays until the server gives one.
+ */
 export function readBalanceReply(body: string): number {
   const reply = decodeJson(body);
   if (reply === 0) return 0;
   if (!isJsonObject(reply)) throw new MalformedReplyError('the balance reply is not an object');
-  if (reply.balance === undefined || reply.balance === null) return 0;
   return parseDecimalText(reply.balance, '"balance"');
 }
 
