@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { setMemberBalance } from '../tools/local-backend/operations/user';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { bundleForPage } from './bundleForPage';
@@ -25,6 +25,8 @@ async function openDashboardAs(page: Page, member: { loginName: string; password
 
 const header = (page: Page) => page.getByRole('banner');
 const panel = (page: Page) => page.getByRole('region', { name: 'Account' });
+const isUserRefresh = (response: Response) =>
+  response.request().postData()?.includes('flag=refreshUserCache') === true;
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name });
 
@@ -100,8 +102,11 @@ test('a visitor nobody is signed in as sees the sign-in buttons, and a guest the
   await expect(panel(page).getByText('Vikram')).toBeVisible();
 
   // When the home tab opens again the server loses the session, and once more after
-  // the silent sign-in: nobody can be restored.
+  // the silent sign-in: nobody can be restored. The promotion tab refreshes the user
+  // as it opens, so the fault waits for that reply.
+  const promotionTabRefresh = page.waitForResponse(isUserRefresh);
   await tab(page, 'Promotion').click();
+  await promotionTabRefresh;
   await fetch(`${backend.origin}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -121,11 +121,16 @@ test('the slot grid loads its games page by page and opens a slot', async ({ pag
 test('a player nobody is signed in as is taken to sign-in by a tile', async ({ page, backend }) => {
   await openDashboard(page);
   // When the home tab opens again the server loses the session, and once more after
-  // the silent sign-in: nobody can be restored.
+  // the silent sign-in: nobody can be restored. The promotion tab refreshes the user
+  // as it opens, so the fault waits for that reply.
+  const promotionTabRefresh = page.waitForResponse(
+    (response) => response.request().postData()?.includes('flag=refreshUserCache') === true,
+  );
   await page
     .getByRole('navigation', { name: 'Dashboard' })
     .getByRole('button', { name: 'Promotion' })
     .click();
+  await promotionTabRefresh;
   backend.faults.inject({ match: { flag: 'refreshUserCache' }, status: 401, times: 2 });
   await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Home' }).click();
   await expect(

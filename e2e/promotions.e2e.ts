@@ -12,7 +12,10 @@ const GET = { flag: 'activityGet' };
 async function openPromotionTab(page: Page) {
   await signInAs(page, ARJUN);
   await page.goto('/dashboard');
-  await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Promotion' }).click();
+  await page
+    .getByRole('navigation', { name: 'Dashboard' })
+    .getByRole('button', { name: 'Promotion' })
+    .click();
   await expect(page.getByRole('tabpanel', { name: 'Promo' })).toBeVisible();
 }
 
