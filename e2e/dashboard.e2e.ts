@@ -122,3 +122,26 @@ test('a visitor nobody is signed in as sees the sign-in buttons, and a guest the
   await expect(panel(page).getByRole('button', { name: 'Add Cash' })).toHaveCount(0);
   await expect(header(page).getByRole('button', { name: /^Notifications/ })).toBeVisible();
 });
+
+test('a next page of messages that fails shows its text, keeps the rows, and loads on retry', async ({
+  page,
+  backend,
+}) => {
+  backend.faults.inject({
+    match: { flag: 'PersonMessageBean_nextPage' },
+    status: 400,
+    body: { msg: 'Messages are resting' },
+  });
+  await openDashboardAs(page, VIKRAM);
+  await page.goto('/notifications');
+  const list = page.getByRole('list', { name: 'Notifications' });
+  await list.getByRole('button', { name: /^Tournament round 8\b/ }).scrollIntoViewIfNeeded();
+
+  const failure = page.getByRole('alert').filter({ hasText: 'Messages are resting' });
+  await expect(failure).toBeVisible();
+  await expect(list.getByRole('listitem')).toHaveCount(5);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+
+  await expect(list.getByRole('button', { name: /^Tournament round 7\b/ })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

@@ -19,6 +19,11 @@ export type Fault = {
   delayMs?: number;
   /** Destroys the socket without a reply. */
   drop?: boolean;
+  /**
+   * Runs the operation first and then replaces its reply (status, body or drop): a
+   * gateway error or a lost connection after the server acted.
+   */
+  shouldRunOperation?: boolean;
 };
 
 export type FaultControls = {
@@ -98,6 +103,7 @@ const FAULT_CHECKS: Record<string, (value: unknown) => boolean> = {
   contentType: (value) => typeof value === 'string',
   delayMs: (value) => typeof value === 'number' && value >= 0,
   drop: (value) => typeof value === 'boolean',
+  shouldRunOperation: (value) => typeof value === 'boolean',
 } satisfies Record<keyof Fault, (value: unknown) => boolean>;
 
 /** Refuses a fault that could never behave as meant, e.g. one sent over the control path with a typo. */

@@ -361,6 +361,154 @@ export const SEED_GAME_LISTS: readonly GameList[] = [
   },
 ];
 
+/** A saved withdrawal account; `bankname` holds the IFSC code typed when it was added. */
+export type BankCardRecord = {
+  id: number;
+  userId: string;
+  bankname: string;
+  bankcard: string;
+  /** "yyyy-MM-dd HH:mm:ss", as the server writes it. */
+  savetime: string;
+};
+
+// Two cards for the first member, one for the third, none for the second.
+export const SEED_BANK_CARDS: readonly BankCardRecord[] = [
+  {
+    id: 17,
+    userId: '100001',
+    bankname: 'HDFC0001234',
+    bankcard: '50100123456789',
+    savetime: '2024-02-01 10:00:00',
+  },
+  {
+    id: 18,
+    userId: '100001',
+    bankname: 'SBIN0005678',
+    bankcard: '30987654321',
+    savetime: '2024-03-10 15:20:00',
+  },
+  {
+    id: 31,
+    userId: '100003',
+    bankname: 'ICIC0000999',
+    bankcard: '000405001234',
+    savetime: '2023-12-01 09:30:00',
+  },
+];
+
+/** A member's withdrawal limits for today. */
+export type WithdrawLimitRecord = {
+  userId: string;
+  withdrawLimit: number;
+  dailyWithdraw: number;
+  remainWager: number;
+};
+
+// The third member has 100 left of today's 5,000 and still owes wagers.
+export const SEED_WITHDRAW_LIMITS: readonly WithdrawLimitRecord[] = [
+  { userId: '100001', withdrawLimit: 50000, dailyWithdraw: 0, remainWager: 0 },
+  { userId: '100002', withdrawLimit: 20000, dailyWithdraw: 0, remainWager: 0 },
+  { userId: '100003', withdrawLimit: 5000, dailyWithdraw: 4900, remainWager: 1250 },
+];
+
+/** Single withdrawals the server accepts, both included. */
+export const WITHDRAWAL_BOUNDS = { min: 200, max: 20000 } as const;
+
+/**
+ * A past withdrawal, dated by days before the day the store is seeded, so the
+ * history's today, 7 and 30 day periods always hold some. `status` as the server
+ * sends it (absent: never set).
+ */
+export type SeedWithdrawal = {
+  id: string;
+  userId: string;
+  amount: number;
+  daysAgo: number;
+  /** "HH:mm:ss". */
+  time: string;
+  status?: number;
+  cardid: number;
+  remark: string;
+};
+
+/** Withdrawals per page of the history search. */
+export const WITHDRAWAL_PAGE_SIZE = 10;
+
+const STATUS_CYCLE = [0, 1, 2, 3, 4, 5, -1, undefined];
+
+// 23 for the first member: two today, six in the last 7 days, all in the last 30
+// (three pages), every status among them and one to a card since removed (99).
+export const SEED_WITHDRAWALS: readonly SeedWithdrawal[] = Array.from({ length: 23 }, (_, index) => {
+  const status = STATUS_CYCLE[index % STATUS_CYCLE.length];
+  return {
+    id: `WD${String(240001 + index)}`,
+    userId: '100001',
+    amount: 200 + index * 50,
+    daysAgo: index < 2 ? 0 : index < 6 ? index - 1 : index + 2,
+    time: `${String(9 + (index % 12)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')}:00`,
+    ...(status === undefined ? {} : { status }),
+    cardid: index === 4 ? 99 : index % 2 === 0 ? 17 : 18,
+    remark: status === 5 ? 'Account name does not match' : '',
+  };
+});
+
+/** One row of the agent-level table as "getAgentPointList" sends it; "point" is a fraction. */
+export type AgentLevelRecord = {
+  agentLevel?: string;
+  flowAmount: number;
+  point: number;
+  activeMember: number;
+};
+
+// Five levels; the last comes without its name.
+export const SEED_AGENT_LEVELS: readonly AgentLevelRecord[] = [
+  { agentLevel: 'Level 1', flowAmount: 10_000, point: 0.005, activeMember: 5 },
+  { agentLevel: 'Level 2', flowAmount: 50_000, point: 0.008, activeMember: 10 },
+  { agentLevel: 'Level 3', flowAmount: 200_000, point: 0.012, activeMember: 20 },
+  { agentLevel: 'Level 4', flowAmount: 1_000_000, point: 0.015, activeMember: 50 },
+  { flowAmount: 5_000_000, point: 0.02, activeMember: 100 },
+];
+
+/** Each member's rebate since registration ("getTotalRebate"); a member not here has 0. */
+export const SEED_TOTAL_REBATES: Readonly<Record<string, number>> = { '100001': 1845.75, '100003': 320.5 };
+
+/**
+ * A member another member recruited. Times are relative to the moment of the request:
+ * signed up `signedUpDaysAgo` days back at `signUpTime`, last signed in `lastSignInHoursLater`
+ * hours after that (never beyond now), or never.
+ */
+export type TeamMemberSeed = {
+  recruiterId: string;
+  loginName: string;
+  signedUpDaysAgo: number;
+  /** "HH:mm:ss". */
+  signUpTime: string;
+  lastSignInHoursLater?: number;
+  profit: number;
+  members: number;
+};
+
+/** Members of one page of the member list unless the request asks otherwise. */
+export const TEAM_PAGE_SIZE = 100;
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+// 250 members recruited by the first member, signed up over the last 30 days (today's at
+// night's first hour, so none lies ahead of the clock); the eighth never signed in.
+export const SEED_TEAM_MEMBERS: readonly TeamMemberSeed[] = Array.from({ length: 250 }, (_, index) => {
+  const signedUpDaysAgo = index % 30;
+  const hour = signedUpDaysAgo === 0 ? 0 : (index * 7 + Math.floor(index / 30)) % 24;
+  const minute = (index * 13 + Math.floor(index / 60)) % 60;
+  return {
+    recruiterId: '100001',
+    loginName: `9100${String(index + 1).padStart(6, '0')}`,
+    signedUpDaysAgo,
+    signUpTime: `${pad2(hour)}:${pad2(minute)}:${pad2((index * 17) % 60)}`,
+    ...(index === 7 ? {} : { lastSignInHoursLater: (index * 11) % 72 }),
+    profit: ((index * 7919) % 100_000) / 100,
+    members: (index * 13) % 17,
+  };
+});
 /** A promotion or announcement as the store keeps it. */
 export type PromotionRecord = {
   /** The activity object as the list gives it, without "backgroundimg". */

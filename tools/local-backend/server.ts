@@ -140,6 +140,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const label = `${request.method} ${request.path}${request.flag === undefined ? '' : ` flag=${request.flag}`}`;
     const fault = faults.take({ ...request, path: request.path.slice('/api'.length) });
     if (fault?.delayMs) await sleep(fault.delayMs, undefined, { signal: closing.signal });
+    const operationReply = fault?.shouldRunOperation ? await dispatch(backend, request) : undefined;
     if (fault?.drop) {
       backend.log(`${label} dropped by a fault`);
       req.socket.destroy();
@@ -151,7 +152,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       backend.log(`${label} -> ${injected.status} (fault)`);
       return;
     }
-    const reply = await dispatch(backend, request);
+    const reply = operationReply ?? (await dispatch(backend, request));
     sendReply(res, reply);
     backend.log(`${label} -> ${reply.status ?? 200}`);
   }

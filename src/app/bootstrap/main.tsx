@@ -5,6 +5,7 @@ import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
 import '../theme/palette.css';
+import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
@@ -25,7 +26,13 @@ void bootstrap({
     await registerServices(platform.services);
     return serviceRegistry().get(PreferencesStoreToken);
   },
-  app: <App attribution={platform.startup.attribution} urlLauncher={new BrowserUrlLauncher()} />,
+  app: (
+    <App
+      attribution={platform.startup.attribution}
+      urlLauncher={new BrowserUrlLauncher()}
+      clipboard={new BrowserClipboard()}
+    />
+  ),
   mount: (root, onRenderError) =>
     createRoot(container, {
       onUncaughtError: onRenderError,

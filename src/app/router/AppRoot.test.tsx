@@ -25,6 +25,7 @@ import {
 } from '../../core/testing/appInfoFakes';
 import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import { MemoryClipboard } from '../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlLauncher } from '../../platform/urlLauncher/MemoryUrlLauncher';
 import { stubCarouselApis } from '../common/testing/stubCarouselApis';
 import { FakePersonalMessages } from '../notifications/testing/FakePersonalMessages';
@@ -72,6 +73,7 @@ async function start({ versions, flavor = 'prod', plain, account = new FakeAccou
         registry={registry}
         attribution={new MemoryAttributionService()}
         urlLauncher={new MemoryUrlLauncher()}
+        clipboard={new MemoryClipboard()}
         installedApp={INSTALLED}
       />
       <FeedbackHost />

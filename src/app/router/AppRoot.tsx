@@ -16,6 +16,7 @@ import {
 import { AuthController } from '../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
+import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { AppScope } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
@@ -38,6 +39,7 @@ export type AppRootProps = Readonly<{
   registry: ServiceRegistry;
   attribution: Pick<AttributionService, 'trackEvent'>;
   urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
   /** The build's own unless given. */
   installedApp?: InstalledAppInfo;
 }>;
@@ -53,6 +55,7 @@ function createAppRoot({
   registry,
   attribution,
   urlLauncher,
+  clipboard,
   installedApp = INSTALLED_APP,
 }: AppRootProps): AppRootParts {
   const authController = new AuthController(
@@ -68,7 +71,7 @@ function createAppRoot({
   const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)]);
   return {
     navigator,
-    scope: createAppScope({ registry, authController, urlLauncher, attribution, installedApp }),
+    scope: createAppScope({ registry, authController, urlLauncher, clipboard, attribution, installedApp }),
   };
 }
 

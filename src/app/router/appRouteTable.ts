@@ -9,13 +9,16 @@ import {
   LoginSupportRoute,
   NotificationsRoute,
   PPSlotsLandingRoute,
+  RecuritedMembersRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
 import type { RouteArgsReader } from '../common/navigation/RouteArgs';
 import type { AccountRecoveryRouteName } from '../../features/auth/accountRecoveryPageBuilders';
+import type { AgentRouteName } from '../../features/agent/agentPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
 import type { VipRouteName } from '../../features/vip/vipPageBuilders';
+import type { WalletRouteName } from '../../features/wallet/walletPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
 import { optionalArgs, requiredArgs } from './routeArguments';
@@ -32,6 +35,9 @@ const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilde
 
 const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
   (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
+
+const agentPage = (name: AgentRouteName) => async (): Promise<PageBuilder> =>
+  (await import('../../features/agent/agentPageBuilders')).agentPageBuilders[name];
 
 // Pages read their records through the router's check, so one asked for without
 // its record starts over.
@@ -50,6 +56,11 @@ const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promis
     name
   ];
   return (data) => build(argsOf(data));
+};
+
+const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
+  return (data) => build((type) => requiredArgs(data, type));
 };
 
 const vipPage = (name: VipRouteName) => async (): Promise<PageBuilder> => {
@@ -130,6 +141,13 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       path: '/forgot-password',
       page: accountRecoveryPage('ForgotPasswordRoute'),
     },
+    ...walletEntries(guards),
+    {
+      name: RecuritedMembersRoute.name,
+      path: RecuritedMembersRoute.path,
+      guards: [guards.auth],
+      page: agentPage('RecuritedMembersRoute'),
+    },
     { name: 'PromotionsRoute', path: '/announcement', page: vipPage('PromotionsRoute') },
     {
       name: 'PromotionDetailsRoute',
@@ -139,6 +157,45 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       transition: 'fadeIn',
     },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
+  ];
+}
+
+// Every wallet page needs a member (a guest account is sent to sign in). Names and
+// paths as the wallet's route objects give them; importing those here would put
+// them in the first screen's code.
+function walletEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
+  return [
+    {
+      name: 'WithdrawRoute',
+      path: '/withdraw',
+      guards: memberOnly,
+      page: walletPage('WithdrawRoute'),
+    },
+    {
+      name: 'WithdrawSuccess',
+      path: '/withdraw-success',
+      guards: memberOnly,
+      page: walletPage('WithdrawSuccess'),
+    },
+    {
+      name: 'TransactionsHistoryRoute',
+      path: '/transaction-hisotry',
+      guards: memberOnly,
+      page: walletPage('TransactionsHistoryRoute'),
+    },
+    {
+      name: 'BankCardsRoute',
+      path: '/bank-cards',
+      guards: memberOnly,
+      page: walletPage('BankCardsRoute'),
+    },
+    {
+      name: 'NewBankCardRoute',
+      path: '/new-bank-card',
+      guards: memberOnly,
+      page: walletPage('NewBankCardRoute'),
+    },
   ];
 }
 

@@ -6,6 +6,7 @@ import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../core/registry/serviceTokens';
 import type { AuthController } from '../../core/session/AuthController';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
+import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { AppScope } from '../common/appScope/AppScope';
 import { ThemeController } from '../theme/ThemeController';
@@ -14,6 +15,7 @@ type AppScopeParts = Readonly<{
   registry: ServiceRegistry;
   authController: AuthController;
   urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;
 }>;
@@ -22,6 +24,7 @@ export function createAppScope({
   registry,
   authController,
   urlLauncher,
+  clipboard,
   attribution,
   installedApp,
 }: AppScopeParts): AppScope {
@@ -31,6 +34,7 @@ export function createAppScope({
     registry,
     authController,
     urlLauncher,
+    clipboard,
     attribution,
     installedApp,
     theme: once(() => new ThemeController()),

@@ -8,16 +8,24 @@ import { AppInfoApiImpl } from '../data/appInfo/AppInfoApiImpl';
 import { AppInfoRepositoryImpl } from '../data/appInfo/AppInfoRepositoryImpl';
 import { AuthApiImpl } from '../data/auth/AuthApiImpl';
 import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
+import { BankingApiImpl } from '../data/banking/BankingApiImpl';
+import { BankingRepositoryImpl } from '../data/banking/BankingRepositoryImpl';
 import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
 import { EmbeddedGameRepositoryImpl } from '../data/embeddedGame/EmbeddedGameRepositoryImpl';
 import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
 import { GameWalletRepositoryImpl } from '../data/gameWallet/GameWalletRepositoryImpl';
 import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageApiImpl';
 import { PersonalMessageRepositoryImpl } from '../data/personalMessage/PersonalMessageRepositoryImpl';
+import { RebateApiImpl } from '../data/rebate/RebateApiImpl';
+import { RebateRepositoryImpl } from '../data/rebate/RebateRepositoryImpl';
+import { TeamApiImpl } from '../data/team/TeamApiImpl';
+import { TeamRepositoryImpl } from '../data/team/TeamRepositoryImpl';
 import { PromotionApiImpl } from '../data/promotion/PromotionApiImpl';
 import { PromotionRepositoryImpl } from '../data/promotion/PromotionRepositoryImpl';
 import { UserApiImpl } from '../data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
+import { VipApiImpl } from '../data/vip/VipApiImpl';
+import { VipRepositoryImpl } from '../data/vip/VipRepositoryImpl';
 import { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
 import { BasicApiClient, type ApiClientOptions } from '../network/BasicApiClient';
 import type { LogSink } from '../network/consoleLogger';
@@ -36,6 +44,8 @@ import {
   AttributionIdsToken,
   AuthApiToken,
   AuthRepositoryToken,
+  BankingApiToken,
+  BankingRepositoryToken,
   BasicApiClientToken,
   DeviceInfoToken,
   EmbeddedGameApiToken,
@@ -46,11 +56,17 @@ import {
   PersonalMessageRepositoryToken,
   PlatformPreferencesToken,
   PreferencesStoreToken,
+  RebateApiToken,
+  RebateRepositoryToken,
   PromotionApiToken,
   PromotionRepositoryToken,
   SessionApiClientToken,
+  TeamApiToken,
+  TeamRepositoryToken,
   UserApiToken,
   UserRepositoryToken,
+  VipApiToken,
+  VipRepositoryToken,
   WeeklyGiftTableToken,
 } from './serviceTokens';
 
@@ -139,6 +155,20 @@ export async function registerServices(
     GameWalletRepositoryToken,
     (r) => new GameWalletRepositoryImpl(r.get(GameWalletApiToken)),
   );
+  registry.registerLazySingleton(
+    BankingRepositoryToken,
+    (r) => new BankingRepositoryImpl(r.get(BankingApiToken)),
+  );
+  registry.registerLazySingleton(BankingApiToken, (r) => new BankingApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(VipRepositoryToken, (r) => new VipRepositoryImpl(r.get(VipApiToken)));
+  registry.registerLazySingleton(VipApiToken, (r) => new VipApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(
+    RebateRepositoryToken,
+    (r) => new RebateRepositoryImpl(r.get(RebateApiToken)),
+  );
+  registry.registerLazySingleton(RebateApiToken, (r) => new RebateApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(TeamRepositoryToken, (r) => new TeamRepositoryImpl(r.get(TeamApiToken)));
+  registry.registerLazySingleton(TeamApiToken, (r) => new TeamApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(PreferencesStoreToken, () => {
     if (!opened.preferencesStore)
       throw new Error('PreferencesStore was looked up before registerServices completed');

@@ -16,6 +16,5 @@ export const vipPageBuilders = {
 
 export type VipRouteName = keyof typeof vipPageBuilders;
 
-export const vipDashboardTabs = {
-  promotionsTab: (subTab: number) => <PromotionsTab subTab={subTab} />,
-};
+/** The dashboard's promotion tab. */
+export const promotionsDashboardTab = PromotionsTab;

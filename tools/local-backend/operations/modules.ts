@@ -1,6 +1,8 @@
 import { account } from './account';
+import { agent } from './agent';
 import { appInfo } from './appInfo';
 import { auth } from './auth';
+import { banking } from './banking';
 import { diagnostics } from './diagnostics';
 import { games } from './games';
 import { personalMessages } from './personalMessages';
@@ -21,5 +23,7 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   personalMessages,
   games,
   account,
+  banking,
+  agent,
   promotions,
 ];

@@ -1,15 +1,21 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TranslationProvider } from '../i18n/TranslationProvider';
 import { LoadMoreFooter } from './LoadMoreFooter';
 
 afterEach(cleanup);
 
-type Page = { total: number; loadedCount: number };
+type Page = { total: number; loadedCount: number; failureMessage?: string; onRetry?: () => void };
 
 // A paged list of `loadedCount + 1` cells, as its pages build it.
-function List({ total, loadedCount, onLoadMore }: Page & { onLoadMore: () => void }) {
+function List({
+  total,
+  loadedCount,
+  onLoadMore,
+  failureMessage,
+  onRetry,
+}: Page & { onLoadMore: () => void }) {
   return (
     <TranslationProvider>
       <ul>
@@ -21,6 +27,8 @@ function List({ total, loadedCount, onLoadMore }: Page & { onLoadMore: () => voi
             index={index}
             renderItem={(at) => <li>member {at}</li>}
             onLoadMore={onLoadMore}
+            failureMessage={failureMessage}
+            onRetry={onRetry}
           />
         ))}
       </ul>
@@ -64,5 +72,28 @@ describe('LoadMoreFooter', () => {
     render(<List total={5} loadedCount={20} onLoadMore={onLoadMore} />);
     expect(rows()).toBe(20);
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the failure text', 'No connection to the server', 'No connection to the server'],
+    ['a generic text when the failure had none', '', 'Something went wrong with loading. Please, try again.'],
+  ])('should show a failed next page with %s and a retry, keeping the records', (_, message, shown) => {
+    const onLoadMore = vi.fn();
+    const onRetry = vi.fn();
+    const { rerender } = render(<List total={35} loadedCount={20} onLoadMore={onLoadMore} />);
+    rerender(
+      <List total={35} loadedCount={20} onLoadMore={onLoadMore} failureMessage={message} onRetry={onRetry} />,
+    );
+
+    expect(rows()).toBe(20);
+    expect(spinner()).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain(shown);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+
+    // The retry is on its way: the spinner is back, and no second request is made.
+    rerender(<List total={35} loadedCount={20} onLoadMore={onLoadMore} />);
+    expect(spinner()).not.toBeNull();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import type { InstalledAppInfo } from '../../../core/registry/buildSettings';
 import type { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import type { AuthController } from '../../../core/session/AuthController';
 import type { AttributionService } from '../../../platform/attribution/AttributionService';
+import type { Clipboard } from '../../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
 import type { ThemeController } from '../../theme/ThemeController';
 
@@ -14,6 +15,7 @@ export type AppScope = Readonly<{
   registry: ServiceRegistry;
   authController: AuthController;
   urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
   /** Where pages report their named attribution events (sign-in, top-up, invites). */
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;

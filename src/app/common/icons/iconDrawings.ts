@@ -13,6 +13,12 @@ export const iconDrawings = {
   'font:e81f': 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4M8 15h8',
   // coin: the label-value rows of the wallet
   'font:e81a': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 7a5 5 0 1 0 0 10a5 5 0 1 0 0-10z',
+  sort: 'M4 6h16M7 12h10M10 18h4',
+  // the agent tab's pages: about, history, daily report, invite to earn
+  'font:e832': 'M12 3a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM4 21a8 8 0 0 1 16 0',
+  'font:e811': 'M3 12a9 9 0 1 0 3-6.7M3 4v5h5M12 7v5l3 3',
+  'font:e812': 'M5 20v-9M12 20V5M19 20v-6M3 20h18',
+  'font:e833': 'M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7c-2-4-6-3-5 0M12 7c2-4 6-3 5 0',
 } as const;
 
 export type IconName = keyof typeof iconDrawings;

@@ -11,6 +11,8 @@ export const GameRoute: RouteObject = { name: 'GameRoute', path: '/game' };
 export const AuthenticationRoute: RouteObject = { name: 'AuthenticationRoute', path: '/auth' };
 export const VersionRoute: RouteObject = { name: 'VersionRoute', path: '/version' };
 export const NotificationsRoute: RouteObject = { name: 'NotificationsRoute', path: '/notifications' };
+/** The members the agent recruited; reached by its address. */
+export const RecuritedMembersRoute: RouteObject = { name: 'RecuritedMembersRoute', path: '/members' };
 
 type KeyOnly = { key?: string };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedListController, type PageLoad } from './PagedListController';
+import { loadMoreFooterInputs, PagedListController, type PageLoad } from './PagedListController';
 
 type Call = { key: number; answer: (load: PageLoad<string>) => Promise<void> };
 
@@ -65,6 +65,50 @@ describe('PagedListController', () => {
     list.retry();
     await settle();
     expect(calls.map((call) => call.key)).toEqual([1, 2, 2]);
+  });
+
+  it('should fail a page whose load throws instead of loading for ever, and load it on retry', async () => {
+    let isBroken = true;
+    const list = new PagedListController<string>(async () => {
+      if (isBroken) throw new Error('reply reader broke');
+      return page(['a'], true);
+    });
+
+    list.loadNext();
+    await settle();
+    expect(list.state).toMatchObject({ items: [], status: 'failed', failureMessage: '' });
+
+    isBroken = false;
+    list.retry();
+    await settle();
+    expect(list.state).toMatchObject({ items: ['a'], status: 'idle', nextKey: undefined });
+  });
+
+  it.each([
+    [
+      'more pages follow',
+      page(['a', 'b']),
+      undefined,
+      { total: 3, loadedCount: 2, failureMessage: undefined },
+    ],
+    [
+      'the last page is in',
+      page(['a', 'b'], true),
+      undefined,
+      { total: 2, loadedCount: 2, failureMessage: undefined },
+    ],
+    ['the next page failed', page(['a', 'b']), 'Busy', { total: 3, loadedCount: 2, failureMessage: 'Busy' }],
+  ])('should give the load-more footer its cells when %s', async (_, first, failure, inputs) => {
+    const { list, calls } = scriptedList();
+    list.loadNext();
+    await settle();
+    await calls[0]!.answer(first);
+    if (failure !== undefined) {
+      list.loadNext();
+      await settle();
+      await calls[1]!.answer({ isOk: false, message: failure });
+    }
+    expect(loadMoreFooterInputs(list.state)).toEqual(inputs);
   });
 
   it('should hold a reload back until the page in flight is answered, and drop that answer', async () => {

@@ -12,9 +12,23 @@ export type PagedListState<T> = Readonly<{
   /** The key of the page to ask for next, counted from 1; none once the last page is in. */
   nextKey: number | undefined;
   status: PagedListStatus;
-  /** The text of the failed page, while `status` is failed. */
+  /** The text of the failed page, while `status` is failed; empty when it had none. */
   failureMessage: string;
 }>;
+
+/** What `LoadMoreFooter` needs of a list held here: one extra cell while more pages follow. */
+export function loadMoreFooterInputs<T>(state: PagedListState<T>): {
+  total: number;
+  loadedCount: number;
+  failureMessage: string | undefined;
+} {
+  const loadedCount = state.items.length;
+  return {
+    total: state.nextKey === undefined ? loadedCount : loadedCount + 1,
+    loadedCount,
+    failureMessage: state.status === 'failed' ? state.failureMessage : undefined,
+  };
+}
 
 const firstPage = <T>(status: PagedListStatus): PagedListState<T> => ({
   items: [],
@@ -79,7 +93,8 @@ export class PagedListController<T> extends Controller<never, PagedListState<T>>
     this.emit({ ...this.state, status: 'loading', failureMessage: '' });
     const request = this.lastRequest.then(() => this.loadPage(key));
     this.lastRequest = request.catch(() => undefined);
-    const page = await request;
+    // A load that throws is a failed page, never a spinner left turning.
+    const page = await request.catch((): PageLoad<T> => ({ isOk: false, message: '' }));
     if (generation !== this.generation) return;
     if (page.isOk) {
       const kept = this.isReplacing ? [] : this.state.items;

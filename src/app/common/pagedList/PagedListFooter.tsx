@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { Spinner } from '../Spinner/Spinner';
 import type { PagedListState } from './PagedListController';
+import { PagedListFailure } from './PagedListFailure';
 import './PagedListFooter.css';
 
 type PagedListFooterProps<T> = {
@@ -47,15 +48,7 @@ export function PagedListFooter<T>({ state, onLoadMore, onRetry, scrollRoot }: P
         <Spinner label={t('loading')} strokeWidth={4} />
       </div>
     );
-  if (state.status === 'failed')
-    return (
-      <div className="paged-list-footer paged-list-footer--failed">
-        <p className="paged-list-footer__message">{state.failureMessage}</p>
-        <button type="button" className="paged-list-footer__retry" onClick={onRetry}>
-          {t('retry')}
-        </button>
-      </div>
-    );
+  if (state.status === 'failed') return <PagedListFailure message={state.failureMessage} onRetry={onRetry} />;
   if (isWaiting) return <div ref={sentinel} className="paged-list-footer__sentinel" aria-hidden="true" />;
   if (state.items.length === 0)
     return <p className="paged-list-footer paged-list-footer--empty">{t('noData')}</p>;

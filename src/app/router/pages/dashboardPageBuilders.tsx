@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { SignInButtons } from '../../../features/auth/signInButtons/SignInButtons';
 import { GameCategorySection } from '../../../features/games/categorySection/GameCategorySection';
 import { dashboardArgsFromQuery, DashboardRouteArgs } from '../../common/navigation/appRoutes';
@@ -7,24 +6,25 @@ import { DashboardPage } from '../../home/dashboard/DashboardPage';
 import { NotificationsPage } from '../../notifications/NotificationsPage';
 import { optionalArgs } from '../routeArguments';
 import type { PageBuilder, RouteData } from '../RouteTable';
+import { lazyTab } from './lazyTab';
 
 // The dashboard and the pages it opens first, one chunk.
 
-// The promotion tab comes with the VIP area's chunk, so the first screen stays small.
-const PromotionsTab = lazy(async () => {
-  const { vipDashboardTabs } = await import('../../../features/vip/vipPageBuilders');
-  return { default: ({ subTab }: { subTab: number }) => vipDashboardTabs.promotionsTab(subTab) };
-});
+// The agent tab comes with the agent area's chunk, not the dashboard's.
+const AgentTab = lazyTab(
+  async () => (await import('../../../features/agent/agentPageBuilders')).agentDashboardTab,
+);
+// The promotion tab comes with the VIP area's chunk.
+const PromotionsTab = lazyTab(
+  async () => (await import('../../../features/vip/vipPageBuilders')).promotionsDashboardTab,
+);
 
 // Each area adds here the piece it places in the dashboard.
 const DASHBOARD_SLOTS: DashboardSlots = {
   signInButtons: () => <SignInButtons />,
   gameCategorySection: () => <GameCategorySection />,
-  promotionsTab: (subTab) => (
-    <Suspense>
-      <PromotionsTab subTab={subTab} />
-    </Suspense>
-  ),
+  promotionsTab: (subTab) => <PromotionsTab subTab={subTab} />,
+  agentTab: () => <AgentTab />,
 };
 
 /** Reached by an address, the dashboard takes its tabs from the query. */

@@ -13,6 +13,7 @@ import { FakeAppInfo, INSTALLED, ok } from '../../../core/testing/appInfoFakes';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../../core/registry/serviceTokens';
 import { AuthController } from '../../../core/session/AuthController';
+import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
 import type { AppScope } from '../../common/appScope/AppScope';
 import { AppScopeContext } from '../../common/appScope/AppScopeContext';
@@ -109,6 +110,7 @@ export function createTestScope(parts: TestScopeParts = {}) {
     registry,
     authController,
     urlLauncher,
+    clipboard: new MemoryClipboard(),
     attribution: parts.attribution ?? { trackEvent: () => {} },
     installedApp: parts.installedApp ?? INSTALLED,
   });

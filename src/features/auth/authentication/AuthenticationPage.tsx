@@ -11,7 +11,7 @@ import { DashboardRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { AuthIcon } from '../common/AuthIcon';
 import { signInServices } from '../common/signInServices';
-import { useStateListener } from '../common/useStateListener';
+import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { LoginController } from '../login/LoginController';
 import { LoginForm } from '../login/LoginForm';
 import { LoginStateFailure, LoginStateSuccess } from '../login/LoginState';

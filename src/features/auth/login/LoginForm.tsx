@@ -6,7 +6,7 @@ import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { AuthButton } from '../common/AuthButton';
 import { PasswordField } from '../common/PasswordField';
 import { ReadOnlyPhoneNumber } from '../common/ReadOnlyPhoneNumber';
-import { useStateListener } from '../common/useStateListener';
+import { useStateListener } from '../../../app/common/controller/useStateListener';
 import type { LoginController } from './LoginController';
 import { LoginEventLoadSaved, LoginEventSubmitted } from './LoginEvent';
 import { LoginStateLoading, LoginStateSavedCredentials } from './LoginState';

@@ -10,7 +10,7 @@ import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { CaptchaDialog } from '../captcha/CaptchaDialog';
 import { AuthButton } from '../common/AuthButton';
 import { ReadOnlyPhoneNumber } from '../common/ReadOnlyPhoneNumber';
-import { useStateListener } from '../common/useStateListener';
+import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { ForgotPasswordPhoneController } from './ForgotPasswordPhoneController';
 import { PasswordResetSmsController } from './PasswordResetSmsController';
 import {

@@ -16,7 +16,7 @@ import { requiredValidator } from '../../../app/common/validation/validators';
 import { Validator } from '../../../app/common/validation/Validator';
 import { AuthButton } from '../common/AuthButton';
 import { FIELD_INSET } from '../common/fieldInset';
-import { useStateListener } from '../common/useStateListener';
+import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { PasswordResetController } from './PasswordResetController';
 import { PasswordResetEventSubmitted } from './PasswordResetEvent';
 import {

@@ -9,7 +9,7 @@ import { PasswordResetRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { AuthButton } from '../common/AuthButton';
-import { useStateListener } from '../common/useStateListener';
+import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { PasswordResetSmsController } from './PasswordResetSmsController';
 import { PasswordResetSmsStateFailure, PasswordResetSmsStateSent } from './PasswordResetSmsState';
 import { ResendCodeTimer } from './ResendCodeTimer';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useOpenSupportLink } from '../../../app/common/appScope/useOpenSupportLink';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
-import { useStateListener } from '../common/useStateListener';
+import { useStateListener } from '../../../app/common/controller/useStateListener';
 import type { PasswordResetSmsController } from './PasswordResetSmsController';
 import { PasswordResetSmsStateFailure } from './PasswordResetSmsState';
 

@@ -12,7 +12,7 @@ import { AuthIcon } from '../common/AuthIcon';
 import { FIELD_INSET } from '../common/fieldInset';
 import { PasswordField } from '../common/PasswordField';
 import { PhonePrefix } from '../common/PhonePrefix';
-import { useStateListener } from '../common/useStateListener';
+import { useStateListener } from '../../../app/common/controller/useStateListener';
 import type { LoginController } from '../login/LoginController';
 import { LoginEventSubmitted } from '../login/LoginEvent';
 import { LoginStateLoading } from '../login/LoginState';

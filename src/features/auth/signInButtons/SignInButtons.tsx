@@ -8,7 +8,7 @@ import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { TrialLoginButton } from '../authentication/TrialLoginButton';
 import { AuthButton } from '../common/AuthButton';
 import { signInServices } from '../common/signInServices';
-import { useStateListener } from '../common/useStateListener';
+import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { LoginController } from '../login/LoginController';
 import { LoginStateSuccess } from '../login/LoginState';
 import './SignInButtons.css';

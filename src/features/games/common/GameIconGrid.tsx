@@ -5,7 +5,7 @@ import type { PagedListController } from '../../../app/common/pagedList/PagedLis
 import { PagedListFooter } from '../../../app/common/pagedList/PagedListFooter';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
 import type { EmbeddedGame } from '../../../core/data/embeddedGame/EmbeddedGame';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../../app/common/pullToRefresh/usePullToRefresh';
 import './GameIconGrid.css';
 
 type GameIconGridProps<T extends EmbeddedGame> = {

@@ -1,3 +1,4 @@
+import { MemoryClipboard } from '../../../../platform/clipboard/MemoryClipboard';
 import type { AppScope } from '../AppScope';
 
 const notUsed = (): never => {
@@ -5,12 +6,13 @@ const notUsed = (): never => {
 };
 
 type PageTestScopeParts = Pick<AppScope, 'registry' | 'authController' | 'urlLauncher' | 'installedApp'> &
-  Partial<Pick<AppScope, 'supportLink'>>;
+  Partial<Pick<AppScope, 'supportLink' | 'clipboard'>>;
 
 // The app scope for a page's component test: the parts the page uses, and app-wide
 // holders that fail loudly if the page reaches for them.
 export function pageTestScope(parts: PageTestScopeParts): AppScope {
   return {
+    clipboard: new MemoryClipboard(),
     attribution: { trackEvent: () => {} },
     theme: notUsed,
     announcementSeen: notUsed,

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { User } from '../../../../core/data/user/User';
 import type { UserRepository } from '../../../../core/data/user/UserRepository';
+import { makeFailure } from '../../../../core/network/Failure';
+import type { Result } from '../../../../core/network/runGuarded';
 import { INSTALLED_APP } from '../../../../core/registry/buildSettings';
 import { ServiceRegistry } from '../../../../core/registry/ServiceRegistry';
 import { AuthUserSet } from '../../../../core/session/AuthEvent';
@@ -15,7 +17,7 @@ import { NavigatorContext } from '../../navigation/NavigatorContext';
 import { PageRouteContext, type PageRoute } from '../../navigation/PageRouteContext';
 import type { RouteTarget } from '../../navigation/RouteObject';
 
-// A page's surroundings for the component tests of an area: the app's
+// A page's surroundings for the component tests of the areas' pages: the app's
 // translations, a user held by a real AuthController and a navigator that records
 // what it was asked to open.
 
@@ -68,20 +70,28 @@ export class RecordingNavigator implements Navigator {
   }
 }
 
-/** The server side of the user: every refresh is counted and answers with the user. */
+/**
+ * The server side of the user: every refresh is counted and answers with the user,
+ * or, with nobody signed in, fails as a request without a session does.
+ */
 class CountingUserRepository implements UserRepository {
   refreshes = 0;
-  constructor(private readonly user: User) {}
+  constructor(private readonly user: User | undefined) {}
 
-  async refreshUser() {
+  async refreshUser(): Promise<Result<User>> {
     this.refreshes += 1;
-    return { isOk: true as const, value: this.user };
+    return this.user ? { isOk: true, value: this.user } : NO_SESSION;
   }
 
-  async fetchBalance() {
-    return { isOk: true as const, value: this.user.balance };
+  async fetchBalance(): Promise<Result<number>> {
+    return this.user ? { isOk: true, value: this.user.balance } : NO_SESSION;
   }
 }
+
+const NO_SESSION = {
+  isOk: false,
+  failure: makeFailure('UnauthorizedFailure', 'Please login again'),
+} as const;
 
 const PLAYER = new User({
   loginName: '9876543210',
@@ -95,11 +105,13 @@ const PLAYER = new User({
 });
 
 const notUsed = (): never => {
-  throw new Error('not used by the page under test');
+  throw new Error('not used by the pages under test');
 };
 
 type ShellOptions = {
   isSignedIn?: boolean;
+  /** Who is signed in, unless `isSignedIn` is false; a verified member unless given. */
+  user?: User;
   /** Puts the services the page looks up in the registry. */
   register?: (registry: ServiceRegistry) => void;
 };
@@ -111,14 +123,17 @@ const PAGE_ROUTE: PageRoute = {
   hasPageBelow: true,
 };
 
-export function renderInShell(element: ReactElement, { isSignedIn = true, register }: ShellOptions = {}) {
-  const users = new CountingUserRepository(PLAYER);
+export function renderInShell(
+  element: ReactElement,
+  { isSignedIn = true, user = PLAYER, register }: ShellOptions = {},
+) {
+  const users = new CountingUserRepository(isSignedIn ? user : undefined);
   const authController = new AuthController(
     { login: notUsed, loginAsGuest: notUsed, register: notUsed, logout: notUsed, checkUserExists: notUsed },
     users,
     { onSilentRelogin: () => () => {} },
   );
-  if (isSignedIn) authController.add(new AuthUserSet(PLAYER));
+  if (isSignedIn) authController.add(new AuthUserSet(user));
   const navigator = new RecordingNavigator();
   const registry = new ServiceRegistry();
   register?.(registry);

@@ -1,0 +1,69 @@
+import { requireArray, requireObject, type JsonObject } from '../../network/jsonValue';
+import { MalformedReplyError } from '../../network/MalformedReplyError';
+import { readFlatEnvelope, readFlatPagedEnvelope } from '../../network/replyEnvelope';
+import {
+  optionalInteger,
+  optionalNumber,
+  optionalText,
+  parseDateTimeText,
+  parseDecimalText,
+  requireText,
+} from '../user/replyValues';
+import { BankCard } from './BankCard';
+import { bankTransactionStatusFromWire } from './BankTransactionStatus';
+import type { GeneralResponseType } from './GeneralResponseType';
+import { WithdrawalHistoryPage } from './WithdrawalHistoryPage';
+import { WithdrawalRecord } from './WithdrawalRecord';
+
+/** The saved cards in the server's order; a reply without "bankcardlist" has none. */
+export function readBankCards(body: string): readonly BankCard[] {
+  const reply = readFlatEnvelope(body, 'strict');
+  if (reply.bankcardlist === undefined || reply.bankcardlist === null) return [];
+  return requireArray(reply, 'bankcardlist').map((card) => readBankCard(requireObject(card, 'a card')));
+}
+
+export function readBankCard(card: JsonObject): BankCard {
+  return new BankCard({
+    bankName: optionalText(card, 'bankname'),
+    cardNumber: optionalText(card, 'bankcard'),
+    id: optionalInteger(card, 'id'),
+    saveTime: parseDateTimeText(requireText(card, 'savetime'), '"savetime"'),
+  });
+}
+
+/** Adding a card or applying for a withdrawal: accepted exactly when "msg" is empty. */
+export function readBankingAction(body: string): GeneralResponseType {
+  readFlatEnvelope(body, 'strict');
+  return 'Success';
+}
+
+export function readWithdrawalHistoryPage(body: string): WithdrawalHistoryPage {
+  const page = readFlatPagedEnvelope(body, 'strict', readWithdrawalRecord);
+  const totalBalance = optionalNumber(page.fields, 'totalBalance');
+  if (totalBalance === undefined) throw new MalformedReplyError('"totalBalance" is missing');
+  return new WithdrawalHistoryPage({
+    hasNext: !page.isLastPage,
+    totalBalance,
+    totalRecords: optionalInteger(page.fields, 'totalrecord'),
+    records: page.records,
+  });
+}
+
+export function readWithdrawalRecord(record: JsonObject): WithdrawalRecord {
+  return new WithdrawalRecord({
+    amount: readAmount(record),
+    id: optionalText(record, 'id'),
+    applyTime: parseDateTimeText(requireText(record, 'applytime'), '"applytime"'),
+    status: bankTransactionStatusFromWire(optionalInteger(record, 'status')),
+    cardId: optionalInteger(record, 'cardid'),
+    remark: requireText(record, 'remark'),
+  });
+}
+
+// A number or a decimal text alike, read by its text form.
+function readAmount(record: JsonObject): number {
+  const { amount } = record;
+  if (typeof amount !== 'number' && typeof amount !== 'string')
+    throw new MalformedReplyError('"amount" is not a number');
+  return parseDecimalText(String(amount), '"amount"');
+}
