@@ -1,8 +1,9 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { setMemberBalance } from '../tools/local-backend/operations/user';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
+import { watchUserRefreshes } from './userRefreshes';
 
 // The harness runs in the backend's demo page, on the app's origin but without its CSP.
 test.use({ bypassCSP: true });
@@ -25,8 +26,6 @@ async function openDashboardAs(page: Page, member: { loginName: string; password
 
 const header = (page: Page) => page.getByRole('banner');
 const panel = (page: Page) => page.getByRole('region', { name: 'Account' });
-const isUserRefresh = (response: Response) =>
-  response.request().postData()?.includes('flag=refreshUserCache') === true;
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name });
 
@@ -103,10 +102,11 @@ test('a visitor nobody is signed in as sees the sign-in buttons, and a guest the
 
   // When the home tab opens again the server loses the session, and once more after
   // the silent sign-in: nobody can be restored. The promotion tab refreshes the user
-  // as it opens, so the fault waits for that reply.
-  const promotionTabRefresh = page.waitForResponse(isUserRefresh);
+  // as it opens, so the fault waits until it is in and that reply has come.
+  const refreshes = watchUserRefreshes(page);
   await tab(page, 'Promotion').click();
-  await promotionTabRefresh;
+  await expect(page.getByRole('tabpanel', { name: 'Promo' })).toBeVisible();
+  await refreshes.settled();
   await fetch(`${backend.origin}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
+import { watchUserRefreshes } from './userRefreshes';
 
 // The harness runs in the backend's demo page, on the app's origin but without its CSP.
 test.use({ bypassCSP: true });
@@ -122,15 +123,14 @@ test('a player nobody is signed in as is taken to sign-in by a tile', async ({ p
   await openDashboard(page);
   // When the home tab opens again the server loses the session, and once more after
   // the silent sign-in: nobody can be restored. The promotion tab refreshes the user
-  // as it opens, so the fault waits for that reply.
-  const promotionTabRefresh = page.waitForResponse(
-    (response) => response.request().postData()?.includes('flag=refreshUserCache') === true,
-  );
+  // as it opens, so the fault waits until it is in and that reply has come.
+  const refreshes = watchUserRefreshes(page);
   await page
     .getByRole('navigation', { name: 'Dashboard' })
     .getByRole('button', { name: 'Promotion' })
     .click();
-  await promotionTabRefresh;
+  await expect(page.getByRole('tabpanel', { name: 'Promo' })).toBeVisible();
+  await refreshes.settled();
   backend.faults.inject({ match: { flag: 'refreshUserCache' }, status: 401, times: 2 });
   await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Home' }).click();
   await expect(
