@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { expect, test } from './fixtures';
-import { signInAs } from './signedIn';
+import { signInAs } from './signInAs';
 
 test.use({ bypassCSP: true });
 
