@@ -9,6 +9,9 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
+  // Pages arrive in lazily loaded chunks; on a busy machine that can take longer
+  // than the 5 s an expectation waits by default.
+  expect: { timeout: 15_000 },
   outputDir: 'test-results',
   reporter: [['list'], ['json', { outputFile: '.test-reports/playwright.json' }]],
   use: {

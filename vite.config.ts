@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requireDeploymentSettings } from './tools/build/deploymentSettings.ts';
 import { formatReport, measureFirstScreen } from './tools/build/firstScreenBudget.ts';
@@ -29,8 +29,8 @@ function originOf(host: string | undefined): string | undefined {
 }
 
 // Scripts and styles only from the app; connections to the app and the configured
-// backend; frames only over https (plus the app's own origin when the local
-// backend serves it).
+// backend; frames only over https (plus this machine's pages when the local
+// backend serves them, from a port of their own).
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const backends = [env.VITE_PROD_API_HOST, env.VITE_STG_API_HOST].map(originOf).filter(Boolean);
   const isLocal = backends.length === 0;
@@ -40,11 +40,13 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     // vaul and Radix insert style elements at run time (scroll lock, sheet motion).
     "style-src 'self' 'unsafe-inline'",
     `connect-src 'self' ${backends.join(' ')}`.trim(),
-    `frame-src https: ${isLocal ? "'self'" : ''}`.trim(),
+    `frame-src https: ${isLocal ? 'http://127.0.0.1:* http://localhost:*' : ''}`.trim(),
     "img-src 'self' data: blob: https:",
     "font-src 'self'",
     "object-src 'none'",
-    "base-uri 'self'",
+    // Nothing in the app posts a form or needs a base address; server HTML may not either.
+    "form-action 'none'",
+    "base-uri 'none'",
   ].join('; ');
   return {
     name: 'content-security-policy',
@@ -59,6 +61,14 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+// A connection the backend drops reaches the browser dropped too, not as the dev
+// server's 502, so a dropped-connection fault looks in `npm start` as it would live.
+const passDroppedConnections: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('error', (_error, _request, response) => {
+    response.destroy();
+  });
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const backend = process.env.LOCAL_BACKEND_URL ?? LOCAL_BACKEND_DEFAULT;
@@ -67,11 +77,13 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', sourcemap: false },
     server: {
       host: '127.0.0.1',
-      // The backend also serves the pages web views open (the demo game, the captcha).
+      // The pages web views open (the demo game) come from the backend's second port; the
+      // default captcha, the terms and the icon are the backend's on the app's own origin.
       proxy: {
-        '/api': { target: backend, changeOrigin: false },
-        '/demo-game.html': { target: backend, changeOrigin: false },
+        '/api': { target: backend, changeOrigin: false, configure: passDroppedConnections },
         '/captcha.html': { target: backend, changeOrigin: false },
+        '/terms.html': { target: backend, changeOrigin: false },
+        '/favicon.ico': { target: backend, changeOrigin: false },
       },
     },
     preview: { host: '127.0.0.1' },

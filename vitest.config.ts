@@ -1,22 +1,4 @@
 import { defineConfig } from 'vitest/config';
-
-// Vitest's failure report calls Map.groupBy, which Node 20 lacks; without it a
-// failing test's output is lost.
-type GroupBy = <K, T>(items: Iterable<T>, keyOf: (item: T, index: number) => K) => Map<K, T[]>;
-const MapWithGroupBy = Map as unknown as { groupBy?: GroupBy };
-if (typeof MapWithGroupBy.groupBy !== 'function') {
-  MapWithGroupBy.groupBy = <K, T>(items: Iterable<T>, keyOf: (item: T, index: number) => K): Map<K, T[]> => {
-    const groups = new Map<K, T[]>();
-    let index = 0;
-    for (const item of items) {
-      const key = keyOf(item, index++);
-      const group = groups.get(key);
-      if (group) group.push(item);
-      else groups.set(key, [item]);
-    }
-    return groups;
-  };
-}
 import react from '@vitejs/plugin-react';
 
 // Node is the default environment; component tests opt into jsdom with

@@ -151,10 +151,9 @@ test.describe('the recruited members', () => {
     await expect(cards(page).first()).toContainText('9100000123');
     expect(backend.requests.at(-1)?.fields).toMatchObject({ loginName: '9100000123', pageNum: '1' });
 
-    // The only page stays when the device's back is pressed.
+    // Back on the only page leaves the app, as on the device.
     await page.goBack();
-    await expect(page).toHaveURL(/\/members$/);
-    await expect(cards(page)).toHaveCount(1);
+    await expect(page).not.toHaveURL(/\/members$/);
   });
 
   test('keeps the rows when a page fails, and loads it on retry', async ({ page, backend }) => {

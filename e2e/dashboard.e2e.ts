@@ -5,14 +5,14 @@ import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
 import { watchUserRefreshes } from './userRefreshes';
 
-// The harness runs in the backend's demo page, on the app's origin but without its CSP.
+// The harness runs in the backend's blank page, on the app's origin but without its CSP.
 test.use({ bypassCSP: true });
 
 const VIKRAM = SEED_MEMBERS[2]!;
 
 // Signs in through the app's sign-in operation, then opens the dashboard.
 async function openDashboardAs(page: Page, member: { loginName: string; password: string }) {
-  await page.goto('/demo-game.html');
+  await page.goto('/__control/blank');
   await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
   await page.evaluate(
     ([userName, password]) =>

@@ -4,7 +4,7 @@ import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
 import { watchUserRefreshes } from './userRefreshes';
 
-// The harness runs in the backend's demo page, on the app's origin but without its CSP.
+// The harness runs in the backend's blank page, on the app's origin but without its CSP.
 test.use({ bypassCSP: true });
 
 const ARJUN = SEED_MEMBERS[0]!;
@@ -16,7 +16,7 @@ async function openDashboard(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
-  await page.goto('/demo-game.html');
+  await page.goto('/__control/blank');
   await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
   await page.evaluate(
     ([userName, password]) =>
@@ -96,19 +96,34 @@ test.describe('a launch that gives no game', () => {
 });
 
 test('the slot grid loads its games page by page and opens a slot', async ({ page, backend }) => {
+  // Two pages that each join the grid a moment and a half after their reply, and 505
+  // tiles: on a busy machine this journey needs more than the usual time.
+  test.slow();
   await openDashboard(page);
   await page.goto('/pp-slots');
 
   const grid = page.getByRole('list', { name: 'Slots' });
-  // Each page joins the grid a moment and a half after its reply.
-  const slowly = { timeout: 15_000 };
-  await expect(grid.getByRole('listitem')).toHaveCount(500, slowly);
-  await grid.getByRole('listitem').last().scrollIntoViewIfNeeded();
-  await expect(grid.getByRole('listitem')).toHaveCount(505, slowly);
+  // The tiles by their element: the role engine takes seconds over 500 tiles on a loaded machine.
+  const tiles = grid.locator(':scope > li');
+  // Bounded by the test's own time: each step waits for its state, however long it takes.
+  const untilThere = { timeout: 0 };
+  await expect(tiles).toHaveCount(500, untilThere);
+  const shownTile = tiles.nth(499);
+  const placeInGrid = () =>
+    shownTile.evaluate((tile) => {
+      const [own, list] = [tile.getBoundingClientRect(), tile.parentElement!.getBoundingClientRect()];
+      return [own.left - list.left, own.top - list.top, own.width, own.height];
+    });
+  const place = await placeInGrid();
+  // Scrolled straight to the end: no wait for animation frames, which a loaded machine draws slowly.
+  await shownTile.evaluate((tile) => tile.scrollIntoView({ block: 'end' }));
+  await expect(tiles).toHaveCount(505, untilThere);
+  // A tile once shown stays where it was while the next page joins.
+  expect(await placeInGrid()).toEqual(place);
   const slotPages = backend.requests.filter((request) => request.path === '/api/single/game/get/gameType');
   expect(slotPages.map((request) => request.query.pageNum)).toEqual(['1', '2']);
 
-  await grid.getByRole('listitem').first().getByRole('button').click();
+  await tiles.first().getByRole('button').click();
 
   await expect(page).toHaveURL(/\/embedded-game$/);
   const game = page.frameLocator('iframe');

@@ -24,6 +24,10 @@ export function handleControl(target: ControlTarget, method: string, path: strin
       return { json: { ok: true } };
     case 'GET /requests':
       return { json: target.requests };
+    // A page on the app's origin that starts no app: browser tests run harness code
+    // there, beside the app's stores.
+    case 'GET /blank':
+      return { text: '<!doctype html><title>Blank</title>', contentType: 'text/html; charset=utf-8' };
     default:
       throw new HttpError(404, `Unknown control: ${route}`);
   }

@@ -1,27 +1,32 @@
 import { parseArgs } from 'node:util';
 import { startLocalBackend } from './server';
 
-// npx tsx tools/local-backend/main.ts [--port 8787] [--host 127.0.0.1] [--static dist]
+// npx tsx tools/local-backend/main.ts [--port 8787] [--pages-port 8788] [--host 127.0.0.1] [--static dist]
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8787' },
+    'pages-port': { type: 'string', default: '8788' },
     host: { type: 'string', default: '127.0.0.1' },
     static: { type: 'string' },
   },
 });
 
-const port = Number(values.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`Not a port: ${values.port}`);
-  process.exit(2);
+function portOf(text: string): number {
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`Not a port: ${text}`);
+    process.exit(2);
+  }
+  return port;
 }
 
 const backend = await startLocalBackend({
-  port,
+  port: portOf(values.port),
+  pagesPort: portOf(values['pages-port']),
   host: values.host,
   ...(values.static === undefined ? {} : { staticDir: values.static }),
 });
-console.log(`Local backend listening on ${backend.origin}`);
+console.log(`Local backend listening on ${backend.origin} (vendor pages on ${backend.pagesOrigin})`);
 if (values.static !== undefined) console.log(`Serving the app from ${values.static}`);
 
 let isClosing = false;

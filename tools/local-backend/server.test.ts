@@ -93,6 +93,18 @@ describe('form services', () => {
   });
 });
 
+describe("the app's own origin", () => {
+  it.each(['/api/versions/version.json', '/__control/requests', '/anything'])(
+    'should forbid every other site to frame %s',
+    async (path) => {
+      const reply = await fetch(`${backend.origin}${path}`);
+
+      expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(reply.headers.get('x-frame-options')).toBe('DENY');
+    },
+  );
+});
+
 describe('path routes', () => {
   it('should pass decoded path parameters and the query', async () => {
     const reply = await fetch(`${backend.apiBase}/echo/a%20b?gameId=7`);
@@ -131,6 +143,20 @@ describe('path routes', () => {
         store_url: expect.stringMatching(/^https:\/\//),
       });
     }
+  });
+});
+
+describe('pages the app links to', () => {
+  it.each([
+    ['/terms.html', 'text/html; charset=utf-8', '<h1>Terms and Conditions</h1>'],
+    ['/favicon.svg', 'image/svg+xml', '<svg'],
+    ['/favicon.ico', 'image/svg+xml', '<svg'],
+  ])('should serve %s as %s without a built app', async (address, contentType, content) => {
+    const reply = await fetch(`${backend.origin}${address}`);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe(contentType);
+    expect(await reply.text()).toContain(content);
   });
 });
 

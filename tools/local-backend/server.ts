@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -16,6 +16,7 @@ import {
   type Reply,
 } from './operations/registry';
 import { createSessionTable, type SessionTable } from './sessions';
+import { sitePageAt } from './sitePages';
 import { serveStatic } from './staticFiles';
 import { seedStore, type BackendStore } from './store';
 import {
@@ -32,6 +33,8 @@ import {
 export type LocalBackendOptions = {
   /** 0 picks a free port. */
   port?: number;
+  /** The port of the pages a vendor would serve (the demo game); a free one unless given. */
+  pagesPort?: number;
   host?: string;
   /** A built app to serve for every address outside /api. */
   staticDir?: string;
@@ -58,6 +61,8 @@ export type RecordedRequest = {
 
 export type LocalBackend = {
   origin: string;
+  /** Where the vendor's pages live: another origin than the app's, as a real vendor's would be. */
+  pagesOrigin: string;
   apiBase: string;
   store: BackendStore;
   faults: FaultControls;
@@ -80,8 +85,15 @@ type Backend = {
   operations: OperationTable;
   requests: RecordedRequest[];
   log: (line: string) => void;
-  /** Known once the server listens. */
+  /** Known once the servers listen. */
   origin: string;
+  pagesOrigin: string;
+};
+
+// Any site could otherwise frame the signed-in app and trick a tap out of the player.
+const APP_FRAMING_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
 };
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -97,6 +109,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     requests: [],
     log: options.log ?? console.log,
     origin: '',
+    pagesOrigin: '',
   };
   const reset = (): void => {
     // In place, so references that tests hold stay valid.
@@ -111,22 +124,47 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const server = createServer((req, res) => {
     void handleRequest(req, res).catch((error: unknown) => failRequest(req, res, error, backend.log));
   });
+  const pagesServer = createServer((req, res) => {
+    try {
+      servePage(req, res);
+    } catch (error) {
+      failRequest(req, res, error, backend.log);
+    }
+  });
 
   async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://local-backend');
     const body = await readBody(req);
+    for (const [name, value] of Object.entries(APP_FRAMING_HEADERS)) res.setHeader(name, value);
+    const sitePage = method === 'GET' || method === 'HEAD' ? sitePageAt(url.pathname) : undefined;
     if (isUnder(url.pathname, '/__control')) {
       const target = { faults: faults.controls, reset, requests: backend.requests };
       sendReply(res, handleControl(target, method, url.pathname, body));
     } else if (isUnder(url.pathname, '/api')) {
       await answerApi(req, res, recordRequest(backend, req, url, body));
-    } else if (url.pathname === DEMO_GAME_PATH && (method === 'GET' || method === 'HEAD')) {
+    } else if (url.pathname === CAPTCHA_PATH && (method === 'GET' || method === 'HEAD')) {
+      // The app's default captcha, framed by the app itself (in a sandbox without its origin).
+      res.setHeader('content-security-policy', "frame-ancestors 'self'");
+      res.setHeader('x-frame-options', 'SAMEORIGIN');
+      sendRaw(res, 200, 'text/html; charset=utf-8', captchaHtml(), {}, method === 'HEAD');
+    } else if (sitePage) {
+      sendRaw(res, 200, sitePage.contentType, sitePage.body, {}, method === 'HEAD');
+    } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
+      await serveStatic(staticRoot, url.pathname, res, method === 'HEAD');
+    } else {
+      sendRaw(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    }
+  }
+
+  // The vendor's side: pages the app shows in its web views, framed by the app.
+  function servePage(req: IncomingMessage, res: ServerResponse): void {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://local-backend');
+    if (url.pathname === DEMO_GAME_PATH && (method === 'GET' || method === 'HEAD')) {
       sendRaw(res, 200, 'text/html; charset=utf-8', demoGameHtml(url.searchParams), {}, method === 'HEAD');
     } else if (url.pathname === CAPTCHA_PATH && (method === 'GET' || method === 'HEAD')) {
       sendRaw(res, 200, 'text/html; charset=utf-8', captchaHtml(), {}, method === 'HEAD');
-    } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
-      await serveStatic(staticRoot, url.pathname, res, method === 'HEAD');
     } else {
       sendRaw(res, 404, 'text/plain; charset=utf-8', 'Not found');
     }
@@ -157,16 +195,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     backend.log(`${label} -> ${reply.status ?? 200}`);
   }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
-  });
-  const { address, port } = server.address() as AddressInfo;
-  const origin = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
+  const host = options.host ?? '127.0.0.1';
+  const origin = await listen(server, options.port ?? 0, host);
   backend.origin = origin;
+  backend.pagesOrigin = await listen(pagesServer, options.pagesPort ?? 0, host).catch(
+    async (error: unknown) => {
+      await new Promise((resolve) => server.close(resolve));
+      throw error;
+    },
+  );
 
   return {
     origin,
+    pagesOrigin: backend.pagesOrigin,
     apiBase: `${origin}/api`,
     store: backend.store,
     faults: faults.controls,
@@ -174,13 +215,26 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     reset,
     close() {
       closing.abort();
-      return new Promise((resolve) => {
-        server.close(() => resolve());
-        // Keep-alive and delayed requests would otherwise hold close() open.
-        server.closeAllConnections();
-      });
+      const closed = [server, pagesServer].map(
+        (each) =>
+          new Promise<void>((resolve) => {
+            each.close(() => resolve());
+            // Keep-alive and delayed requests would otherwise hold close() open.
+            each.closeAllConnections();
+          }),
+      );
+      return Promise.all(closed).then(() => undefined);
     },
   };
+}
+
+async function listen(server: Server, port: number, host: string): Promise<string> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const { address, port: bound } = server.address() as AddressInfo;
+  return `http://${address.includes(':') ? `[${address}]` : address}:${bound}`;
 }
 
 function recordRequest(backend: Backend, req: IncomingMessage, url: URL, body: string): RecordedRequest {
@@ -248,7 +302,7 @@ function contextFor(
       if (session) backend.sessions.end(session.id);
     },
     store: backend.store,
-    origin: backend.origin,
+    pagesOrigin: backend.pagesOrigin,
     method: request.method,
     path: request.path,
     headers: request.headers,

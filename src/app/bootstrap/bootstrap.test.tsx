@@ -12,6 +12,7 @@ import { MemoryScreenOrientation } from '../../platform/orientation/MemoryScreen
 import { MemoryPushMessaging } from '../../platform/push/MemoryPushMessaging';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
 import { formatNumber } from '../common/format/defaultFormatLocale';
+import { useTranslation } from '../common/i18n/useTranslation';
 import { bootstrap, type StartupDependencies } from './bootstrap';
 import { licenseEntries, robotoLicense } from './licenses';
 
@@ -168,6 +169,30 @@ describe('bootstrap', () => {
   it('should format numbers the en-IN way once started', async () => {
     await bootstrap(startup().deps);
     expect(formatNumber(1234567.5)).toBe('12,34,567.5');
+  });
+
+  it('should start in the locale chosen on an earlier run, and save the one chosen now', async () => {
+    function LocaleProbe() {
+      const { t, locale, setLocale } = useTranslation();
+      return (
+        <button type="button" onClick={() => setLocale(locale === 'en' ? 'vi' : 'en')}>
+          {t('retry')}
+        </button>
+      );
+    }
+    const first = startup();
+    await bootstrap({ ...first.deps, app: <LocaleProbe /> });
+    first.renderMounted();
+    act(() => screen.getByRole('button', { name: 'Retry' }).click());
+    await screen.findByRole('button', { name: 'Thử lại' });
+    await vi.waitFor(async () => expect(await first.plainStore.get('locale')).toBe('vi'));
+    cleanup();
+
+    const next = startup();
+    await next.plainStore.set('locale', 'vi');
+    await bootstrap({ ...next.deps, app: <LocaleProbe /> });
+    next.renderMounted();
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
   });
 
   it('should record a failed step as a crash report and still start the app', async () => {

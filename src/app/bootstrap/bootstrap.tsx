@@ -13,8 +13,9 @@ import type { ScreenOrientationService } from '../../platform/orientation/Screen
 import type { PushMessaging } from '../../platform/push/PushMessaging';
 import { setDefaultFormatLocale } from '../common/format/defaultFormatLocale';
 import { START_LOCALE } from '../common/i18n/locales';
+import { readSavedLocale, saveLocale } from '../common/i18n/savedLocale';
 import { TranslationProvider } from '../common/i18n/TranslationProvider';
-import { translationLoader } from '../common/i18n/translationTables';
+import { loadTranslationTable, translationLoader } from '../common/i18n/translationTables';
 import { PhoneFrame } from '../theme/PhoneFrame';
 import { hookUncaughtErrors, renderErrorRecorder, type RenderErrorHandler } from './frameworkErrorHooks';
 import { registerLicense, robotoLicense } from './licenses';
@@ -120,7 +121,18 @@ export async function bootstrap(deps: StartupDependencies): Promise<void> {
   setDefaultFormatLocale(APP_FORMAT_LOCALE);
 
   platform.lifecycle.onChange((state) => onAppLifecycleChanged(state, platform.attribution));
-  deps.mount(<TranslationProvider>{deps.app}</TranslationProvider>, onRenderError);
+  // A locale saved on an earlier run is used in place of the start locale.
+  const savedLocale = readSavedLocale(preferences);
+  if (savedLocale) await runStep('saved locale', () => loadTranslationTable(savedLocale));
+  deps.mount(
+    <TranslationProvider
+      initialLocale={savedLocale ?? START_LOCALE}
+      onLocaleChosen={(locale) => saveLocale(preferences, locale)}
+    >
+      {deps.app}
+    </TranslationProvider>,
+    onRenderError,
+  );
 }
 
 // Fire and forget: start-up does not wait for it, and its failure is not reported.

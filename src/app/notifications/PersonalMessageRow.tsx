@@ -3,6 +3,7 @@ import type { PersonalMessage } from '../../core/data/personalMessage/PersonalMe
 import { AssetImage } from '../common/AssetRef/AssetImage';
 import { AssetRef } from '../common/AssetRef/AssetRef';
 import { Icon } from '../common/icons/Icon';
+import { serverText } from '../common/ServerHtml/serverText';
 import './PersonalMessageRow.css';
 
 const LOGO = new AssetRef('assets/images/logos/logo-with-slogan.svg');
@@ -28,7 +29,8 @@ export function PersonalMessageRow({ message, onTapped, onDismissed }: PersonalM
   const wasSwiped = useRef(false);
   const row = useRef<HTMLDivElement>(null);
   const isUnread = message.status !== 'read';
-  const text = useMemo(() => plainText(message.content), [message.content]);
+  const title = serverText(message.title);
+  const text = useMemo(() => serverText(plainText(message.content)), [message.content]);
 
   const onPointerDown = (event: PointerEvent) => {
     drag.current = {
@@ -85,7 +87,7 @@ export function PersonalMessageRow({ message, onTapped, onDismissed }: PersonalM
           .filter(Boolean)
           .join(' ')}
         style={offset === 0 ? undefined : { transform: `translateX(${offset}px)` }}
-        aria-label={isUnread ? `${message.title}, unread` : message.title}
+        aria-label={isUnread ? `${title}, unread` : title}
         onKeyDown={onKeyDown}
         onClick={() => {
           // The click that ends a swipe is not a tap.
@@ -98,7 +100,7 @@ export function PersonalMessageRow({ message, onTapped, onDismissed }: PersonalM
           <span className="message-row__date">{message.sendTime.split(' ', 1)[0]}</span>
         </span>
         <span className="message-row__heading">
-          <span className="message-row__title">{message.title}</span>
+          <span className="message-row__title">{title}</span>
           {isUnread && <span className="message-row__dot" />}
         </span>
         <span className="message-row__text">{text}</span>

@@ -7,6 +7,7 @@ import { useTranslation } from '../common/i18n/useTranslation';
 import { Icon } from '../common/icons/Icon';
 import { useNavigator } from '../common/navigation/useNavigator';
 import { ServerHtml } from '../common/ServerHtml/ServerHtml';
+import { serverText } from '../common/ServerHtml/serverText';
 import './PersonalMessageSheet.css';
 
 const LOGO = new AssetRef('assets/images/logos/logo-with-slogan.svg');
@@ -50,7 +51,7 @@ export function PersonalMessageSheet({ message, onClosed }: PersonalMessageSheet
             <>
               <div className="message-sheet__head">
                 <p className="message-sheet__time">{shown.sendTime}</p>
-                <Drawer.Title className="message-sheet__title">{shown.title}</Drawer.Title>
+                <Drawer.Title className="message-sheet__title">{serverText(shown.title)}</Drawer.Title>
                 <AssetImage asset={LOGO} alt="" width={88} />
               </div>
               <hr className="message-sheet__divider" />

@@ -3,10 +3,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
+import { ExpandableSection } from '../common/ExpandableSection/ExpandableSection';
+import { AppDialogStore } from '../common/feedback/AppDialogStore';
 import { IntroRouteArgs } from '../common/navigation/appRoutes';
 import { bindBrowserHistory } from './bindBrowserHistory';
-import { CONTINUE, pushOnTop, type GuardDecision, type RouteGuard } from './RouteGuard';
+import { CONTINUE, redirect, type GuardDecision, type NavigationMode, type RouteGuard } from './RouteGuard';
 import { requiredArgs } from './routeArguments';
+import type { AppNavigator } from './AppNavigator';
+import type { RouteTarget } from '../common/navigation/RouteObject';
 import { RouteAttributionObserver, TopUpOpenedAttributionEvent } from './RouteAttributionObserver';
 import { pageEntry, renderApp, settle } from './testing/testApp';
 
@@ -35,6 +39,14 @@ const FIRST = page('FirstRoute', '/first');
 const SECOND = page('SecondRoute', '/second');
 const TOP_UP = page('TopUpRoute', '/top-up');
 const shown = () => screen.getByRole('heading').textContent;
+const stackOf = (navigator: { pages: readonly { route: { name: string } }[] }) =>
+  navigator.pages.map((open) => open.route.name);
+const navigate = (navigator: AppNavigator, mode: NavigationMode, target: RouteTarget) =>
+  mode === 'push'
+    ? navigator.push(target)
+    : mode === 'replace'
+      ? navigator.replace(target)
+      : navigator.replaceAll(target);
 
 describe('the navigator', () => {
   it('should keep the page below mounted with its state across a push and a pop', async () => {
@@ -66,7 +78,9 @@ describe('the navigator', () => {
 
   it('should replace the whole stack and close until a wanted page', async () => {
     const { navigator } = await renderApp({ entries: [HOME, FIRST, SECOND] });
-    const closed = [navigator.push('/first'), navigator.push('/second'), navigator.push('/first')];
+    const closed = [navigator.push('/first'), navigator.push('/second')];
+    await settle();
+    closed.push(navigator.push('/first'));
     await settle();
     act(() => navigator.popUntil((route) => route.name === 'FirstRoute'));
     expect(navigator.pages.map((open) => open.route.name)).toEqual([
@@ -83,8 +97,9 @@ describe('the navigator', () => {
     expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(1);
   });
 
-  it('should close the top page on the browser back and keep the address of the top page', async () => {
-    window.history.replaceState(null, '', '/');
+  it("should close the top page on the browser back, keep the top page's address, and leave from the first page", async () => {
+    window.history.pushState({ site: 'before' }, '', '/before');
+    window.history.pushState(null, '', '/');
     const { navigator } = await renderApp({ entries: [HOME, FIRST, SECOND] });
     const unbind = bindBrowserHistory(navigator);
     void navigator.push('/first');
@@ -92,55 +107,119 @@ describe('the navigator', () => {
     await settle();
     expect(window.location.pathname + window.location.search).toBe('/second?tab=2');
 
-    for (const expected of ['FirstRoute', 'LoadingRoute', 'LoadingRoute']) {
-      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-      window.history.back();
-      await popped;
-      await settle();
+    for (const expected of ['FirstRoute', 'LoadingRoute']) {
+      await browserBack();
       expect(shown()).toBe(expected);
+      expect(window.location.pathname).toBe(expected === 'FirstRoute' ? '/first' : '/');
     }
-    expect(window.location.pathname).toBe('/');
+    // Nothing is left to close: back goes on to what came before the app.
+    await browserBack();
+    expect(window.location.pathname).toBe('/before');
+    expect(stackOf(navigator)).toEqual(['LoadingRoute']);
     unbind();
   });
 
-  it('should let an open dialog take the back action first', async () => {
-    const { navigator } = await renderApp({ entries: [HOME, FIRST] });
+  it('should give the back action to the open dialog, then to the page, then close the page, then stop', async () => {
+    const dialogs = new AppDialogStore();
+    const { navigator } = await renderApp({ entries: [HOME, FIRST], dialogs });
     void navigator.push('/first');
     await settle();
-    let isDialogOpen = true;
+    let isSheetOpen = true;
+    // The page's handler came after the dialog opened, yet the dialog goes first.
+    act(() => void dialogs.open({ title: 'Leave?' }));
     const remove = navigator.addBackHandler(() => {
-      const wasOpen = isDialogOpen;
-      isDialogOpen = false;
+      const wasOpen = isSheetOpen;
+      isSheetOpen = false;
       return wasOpen;
     });
 
-    act(() => void navigator.back());
-    expect(shown()).toBe('FirstRoute');
-    act(() => void navigator.back());
-    expect(shown()).toBe('LoadingRoute');
+    const backs: [boolean, number, boolean, string][] = [];
+    for (let press = 0; press < 4; press += 1) {
+      let result = false;
+      act(() => void (result = navigator.back()));
+      backs.push([result, dialogs.openDialogs.length, isSheetOpen, shown() ?? '']);
+    }
+
+    expect(backs).toEqual([
+      [true, 0, true, 'FirstRoute'],
+      [true, 0, false, 'FirstRoute'],
+      [true, 0, false, 'LoadingRoute'],
+      [false, 0, false, 'LoadingRoute'],
+    ]);
     remove();
   });
 
-  it.each<[string, GuardDecision, string[]]>([
-    [
-      'carry out a redirect the way the navigation was asked for',
-      { kind: 'redirect', target: '/second' },
-      ['SecondRoute'],
-    ],
-    [
-      'push what a guard puts on top, leaving the stack below',
-      pushOnTop('/second'),
-      ['LoadingRoute', 'SecondRoute'],
-    ],
-    ['open the page a guard lets through', CONTINUE, ['FirstRoute']],
-  ])('should %s', async (_case, decision, stack) => {
-    const guarded = page('FirstRoute', '/first', [{ check: () => decision }]);
-    const { navigator } = await renderApp({ entries: [HOME, guarded, SECOND] });
+  it.each<[NavigationMode, string, GuardDecision, string[]]>([
+    ['push', 'lets through', CONTINUE, ['LoadingRoute', 'FirstRoute', 'GuardedRoute']],
+    ['push', 'sends elsewhere', redirect('/second'), ['LoadingRoute', 'FirstRoute', 'SecondRoute']],
+    ['replace', 'sends elsewhere', redirect('/second'), ['LoadingRoute', 'SecondRoute']],
+    ['replace', 'lets through', CONTINUE, ['LoadingRoute', 'GuardedRoute']],
+    ['replaceAll', 'sends elsewhere', redirect('/second'), ['SecondRoute']],
+  ])(
+    'should carry out a %s that a guard %s in the way it was asked for',
+    async (mode, _answer, decision, stack) => {
+      const guarded = page('GuardedRoute', '/guarded', [{ check: () => decision }]);
+      const { navigator } = await renderApp({ entries: [HOME, FIRST, guarded, SECOND] });
+      void navigator.push('/first');
+      await settle();
 
-    void navigator.replaceAll('/first');
+      void navigate(navigator, mode, '/guarded');
+      await settle();
+
+      expect(stackOf(navigator)).toEqual(stack);
+    },
+  );
+
+  it('should let whatever opens next take the place of a page that only leads on', async () => {
+    const gate = { ...page('LoadingRoute', '/'), isPassedThrough: true };
+    const { navigator } = await renderApp({ entries: [gate, FIRST, SECOND] });
+
+    void navigator.push('/first');
+    await settle();
+    void navigator.push('/second');
     await settle();
 
-    expect(navigator.pages.map((open) => open.route.name)).toEqual(stack);
+    expect(stackOf(navigator)).toEqual(['FirstRoute', 'SecondRoute']);
+  });
+
+  it.each<[string, RouteTarget, RouteTarget, string[]]>([
+    ['one address twice', '/first', '/first', ['LoadingRoute', 'FirstRoute']],
+    [
+      'one route object with equal arguments twice',
+      { name: 'FirstRoute', path: '/first', args: new IntroRouteArgs({ key: 'tile' }) },
+      { name: 'FirstRoute', path: '/first', args: new IntroRouteArgs({ key: 'tile' }) },
+      ['LoadingRoute', 'FirstRoute'],
+    ],
+    [
+      'one route with other arguments',
+      { name: 'FirstRoute', path: '/first', args: new IntroRouteArgs({ key: 'one' }) },
+      { name: 'FirstRoute', path: '/first', args: new IntroRouteArgs({ key: 'two' }) },
+      ['LoadingRoute', 'FirstRoute', 'FirstRoute'],
+    ],
+    ['two routes', '/first', '/second', ['LoadingRoute', 'FirstRoute', 'SecondRoute']],
+  ])(
+    'should open %s pushed while the first is still opening as the stack shows',
+    async (_case, a, b, stack) => {
+      const { navigator } = await renderApp({ entries: [HOME, FIRST, SECOND] });
+
+      void navigator.push(a);
+      const second = navigator.push(b);
+      await settle();
+
+      expect(stackOf(navigator)).toEqual(stack);
+      // A dropped push never opened, so it has settled already.
+      if (stack.length === 2) expect(await second).toBeUndefined();
+    },
+  );
+
+  it('should open the same route again once its first push has opened', async () => {
+    const { navigator } = await renderApp({ entries: [HOME, FIRST] });
+    void navigator.push('/first');
+    await settle();
+    void navigator.push('/first');
+    await settle();
+
+    expect(stackOf(navigator)).toEqual(['LoadingRoute', 'FirstRoute', 'FirstRoute']);
   });
 
   it.each([
@@ -211,6 +290,47 @@ describe('the navigator', () => {
       screen.getByRole('heading', { name: 'FirstRoute' }).closest('.navigator__page'),
     );
     delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
+});
+
+async function browserBack() {
+  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  window.history.back();
+  await popped;
+  await settle();
+}
+
+describe('the page storage', () => {
+  // A page whose tab body is built afresh on each tab change, as the dashboard's is.
+  function TabbedPage() {
+    const [tab, setTab] = useState(0);
+    return (
+      <main>
+        <h1>Tabbed</h1>
+        <button type="button" onClick={() => setTab(tab === 0 ? 1 : 0)}>
+          Other tab
+        </button>
+        {tab === 0 ? <ExpandableSection title="Filters">period</ExpandableSection> : <p>other</p>}
+      </main>
+    );
+  }
+  const isOpen = () => screen.getByRole('button', { name: 'Filters' }).getAttribute('aria-expanded');
+
+  it("should keep a section's state across its page's tab changes, and give another page its own", async () => {
+    const { navigator } = await renderApp({
+      entries: [
+        pageEntry('LoadingRoute', '/', <TabbedPage />),
+        pageEntry('TabbedRoute', '/tabbed', <TabbedPage />),
+      ],
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Other tab' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Other tab' }));
+    expect(isOpen()).toBe('false');
+
+    void navigator.push('/tabbed');
+    await settle();
+    expect(isOpen()).toBe('true');
   });
 });
 

@@ -39,6 +39,16 @@ const SIGN_IN = 'Sign in to continue.';
 
 // A signed-in start reaches the dashboard and its banner carousel.
 beforeAll(stubCarouselApis);
+// The lazily loaded pages are imported once here, so that no case spends its own
+// time on it (on a busy machine the first case would).
+beforeAll(async () => {
+  await Promise.all([
+    import('./pages/homePageBuilders'),
+    import('./pages/dashboardPageBuilders'),
+    import('../../features/auth/authPageBuilders'),
+    import('../../features/games/gamesPageBuilders'),
+  ]);
+}, 120_000);
 beforeEach(() => window.history.replaceState(null, '', '/'));
 afterEach(() => {
   cleanup();
@@ -89,7 +99,8 @@ async function start({ versions, flavor = 'prod', plain, account = new FakeAccou
 
 const storeAt = (storeMinimumNumber: number, hasStoreNumber = true) =>
   ok([appVersion(platformVersion({ storeMinimumNumber, hasStoreNumber }))]);
-const isUpgradeNoticeShown = () => screen.queryByRole('heading', { name: 'Valdoria' }) !== null;
+// Hidden ones count too: the notice's announcement dialog hides the page under it.
+const isUpgradeNoticeShown = () => screen.queryByRole('heading', { name: 'Valdoria', hidden: true }) !== null;
 
 describe('the start of the app', () => {
   it.each<[string, Result<AppVersion[]>, Flavor, boolean]>([
@@ -103,9 +114,15 @@ describe('the start of the app', () => {
     ['a version file without this app still starts the app', ok([]), 'prod', false],
   ])('%s', async (_case, versions, flavor, isLocked) => {
     const { account } = await start({ versions, flavor });
+    // Each start ends on its own page: the notice with its announcement a moment
+    // after it opens, or sign-in.
+    await (isLocked
+      ? screen.findByRole('dialog', {}, { timeout: 10_000 })
+      : screen.findByRole('heading', { name: SIGN_IN }));
+    await settle();
 
     expect(isUpgradeNoticeShown()).toBe(isLocked);
-    expect(screen.queryByRole('heading', { name: SIGN_IN }) !== null).toBe(!isLocked);
+    expect(screen.queryByRole('heading', { name: SIGN_IN, hidden: true }) !== null).toBe(!isLocked);
     expect(account.calls).toEqual(isLocked ? [] : ['refreshUser']);
     expect(window.location.pathname).toBe(isLocked ? '/game' : '/auth');
   });
@@ -141,7 +158,9 @@ describe('the start of the app', () => {
     ]);
     expect(window.location.pathname).toBe('/auth');
     expect(screen.getByRole('alert').textContent).toBe('Your session has ended. Please sign in again.');
-    // The dashboard, opened before the sign-out, may ask for the user once more.
-    expect(account.calls.slice(0, 2)).toEqual(['refreshUser', 'logout']);
+    // The dashboard, opened before the sign-out, may ask for the user once more,
+    // before or after the sign-out, depending on when its page arrived.
+    expect(account.calls[0]).toBe('refreshUser');
+    expect(account.calls.filter((call) => call === 'logout')).toHaveLength(1);
   });
 });

@@ -68,7 +68,9 @@ function createAppRoot({
     userType: new UserTypeGuard(authController),
     intro: new IntroGuard(registry.get(PreferencesStoreToken)),
   });
-  const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)]);
+  const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)], () =>
+    closeTopAppDialog(),
+  );
   return {
     navigator,
     scope: createAppScope({ registry, authController, urlLauncher, clipboard, attribution, installedApp }),
@@ -82,7 +84,6 @@ export function AppRoot(props: AppRootProps) {
 
   useEffect(() => {
     const unbindHistory = bindBrowserHistory(navigator);
-    const removeDialogBack = navigator.addBackHandler(() => closeTopAppDialog());
     const stopHearingVersion = onFirstVersionCheck(scope, navigator);
     const stopHearingSession = scope.authController.onSignedOutBySession(() => {
       showErrorSnackBar(SESSION_ENDED_MESSAGE);
@@ -95,7 +96,6 @@ export function AppRoot(props: AppRootProps) {
     void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
     return () => {
       unbindHistory();
-      removeDialogBack();
       stopHearingVersion();
       stopHearingSession();
       stopHearingRefreshFailures();

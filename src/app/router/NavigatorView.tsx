@@ -1,13 +1,16 @@
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { prefersReducedMotion } from '../common/motion/prefersReducedMotion';
 import { PageRouteContext } from '../common/navigation/PageRouteContext';
+import { ShowingLoads } from '../common/navigation/ShowingLoads';
+import { PageStorageProvider } from '../common/PageStorage/PageStorage';
 import type { AppNavigator, StackPage } from './AppNavigator';
 import type { PageTransition } from './RouteTable';
 import './NavigatorView.css';
 
 const TRANSITION_MS = 300;
 
-// Every page of the stack stays mounted; only the top one is shown.
+// Every page of the stack stays mounted; only the top one is shown. Each page has
+// its own storage for small view state, which lives as long as the page.
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
   return (
@@ -16,6 +19,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         <StackPageView
           key={page.id}
           page={page}
+          navigator={navigator}
           isOnTop={index === pages.length - 1}
           hasPageBelow={index > 0}
         />
@@ -24,19 +28,27 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-type StackPageViewProps = { page: StackPage; isOnTop: boolean; hasPageBelow: boolean };
+type StackPageViewProps = {
+  page: StackPage;
+  navigator: AppNavigator;
+  isOnTop: boolean;
+  hasPageBelow: boolean;
+};
 
-function StackPageView({ page, isOnTop, hasPageBelow }: StackPageViewProps) {
+function StackPageView({ page, navigator, isOnTop, hasPageBelow }: StackPageViewProps) {
+  const [loads] = useState(() => new ShowingLoads(() => navigator.showingOf(page.id)));
   const value = useMemo(
-    () => ({ route: page.route, isOnTop, hasPageBelow }),
-    [page.route, isOnTop, hasPageBelow],
+    () => ({ route: page.route, isOnTop, hasPageBelow, loads }),
+    [page.route, isOnTop, hasPageBelow, loads],
   );
   const element = useRef<HTMLDivElement>(null);
   // Once, as the page opens; coming back on top later shows it at once.
   useLayoutEffect(() => enter(element.current, page.transition), [page.transition]);
   return (
     <div ref={element} className="navigator__page" hidden={!isOnTop}>
-      <PageRouteContext.Provider value={value}>{page.element}</PageRouteContext.Provider>
+      <PageRouteContext.Provider value={value}>
+        <PageStorageProvider>{page.element}</PageStorageProvider>
+      </PageRouteContext.Provider>
     </div>
   );
 }

@@ -5,12 +5,11 @@ export type NavigationMode = 'push' | 'replace' | 'replaceAll';
 /** A navigation waiting for its guards. */
 export type PendingNavigation = Readonly<{ route: RouteInfo; mode: NavigationMode }>;
 
-// Continue; or carry out another navigation in the same way instead; or push
-// another page on top instead, whatever the requested navigation was.
+// Continue, or go elsewhere instead. The other page takes the place of the one
+// refused, the way it was asked for: a refused push pushes it, a refused replace
+// replaces with it, so back never returns to a page that was never shown.
 export type GuardDecision =
-  | Readonly<{ kind: 'continue' }>
-  | Readonly<{ kind: 'redirect'; target: RouteTarget }>
-  | Readonly<{ kind: 'pushOnTop'; target: RouteTarget }>;
+  Readonly<{ kind: 'continue' }> | Readonly<{ kind: 'redirect'; target: RouteTarget }>;
 
 export type RouteGuard = {
   check(navigation: PendingNavigation): GuardDecision | Promise<GuardDecision>;
@@ -18,6 +17,6 @@ export type RouteGuard = {
 
 export const CONTINUE: GuardDecision = Object.freeze({ kind: 'continue' });
 
-export function pushOnTop(target: RouteTarget): GuardDecision {
-  return { kind: 'pushOnTop', target };
+export function redirect(target: RouteTarget): GuardDecision {
+  return { kind: 'redirect', target };
 }

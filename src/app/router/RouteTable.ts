@@ -27,6 +27,8 @@ export type RouteEntry = Readonly<{
   page?: () => Promise<PageBuilder>;
   /** Instead of a page: the path to go to. */
   redirectTo?: string;
+  /** A page that only leads on (the loading gate): whatever opens next takes its place, so back never returns to it. */
+  isPassedThrough?: boolean;
   transition?: PageTransition;
 }>;
 

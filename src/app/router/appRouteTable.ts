@@ -72,7 +72,12 @@ const vipPage = (name: VipRouteName) => async (): Promise<PageBuilder> => {
 // Any other address (a page still to come included) falls to the last entry.
 export function appRouteEntries(guards: AppGuards): RouteEntry[] {
   return [
-    { name: LoadingRoute.name, path: LoadingRoute.path, page: authPage('LoadingRoute') },
+    {
+      name: LoadingRoute.name,
+      path: LoadingRoute.path,
+      page: authPage('LoadingRoute'),
+      isPassedThrough: true,
+    },
     {
       name: 'DashboardRoute',
       path: DashboardRoute().path,

@@ -10,10 +10,16 @@ export type BuildSettings = {
   captchaUrl?: string;
 };
 
+/** What development builds (`npm start`) give new accounts when `.env` names no payment password. */
+export const DEVELOPMENT_CAPITAL_PASSWORD = '000000';
+
 export const BUILD_SETTINGS: BuildSettings = {
   prodApiHost: settingText(import.meta.env.VITE_PROD_API_HOST),
   stgApiHost: settingText(import.meta.env.VITE_STG_API_HOST),
-  defaultCapitalPassword: settingText(import.meta.env.VITE_DEFAULT_CAPITAL_PASSWORD),
+  defaultCapitalPassword: capitalPasswordSetting(
+    settingText(import.meta.env.VITE_DEFAULT_CAPITAL_PASSWORD),
+    import.meta.env.DEV,
+  ),
   attributionAppToken: settingText(import.meta.env.VITE_ATTRIBUTION_APP_TOKEN),
   captchaUrl: settingText(import.meta.env.VITE_CAPTCHA_URL),
 };
@@ -52,6 +58,11 @@ export const INSTALLED_APP: InstalledAppInfo = {
 
 /** The demo game the upgrade notice plays (https); empty: the notice shows without it. */
 export const DEMO_GAME_URL = settingText(import.meta.env.VITE_DEMO_GAME_URL);
+
+// Never an empty payment password in development; a production build must name its own.
+export function capitalPasswordSetting(configured: string, isDevelopment: boolean): string {
+  return configured || (isDevelopment ? DEVELOPMENT_CAPITAL_PASSWORD : '');
+}
 
 function settingText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';

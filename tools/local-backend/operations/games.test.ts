@@ -62,7 +62,7 @@ describe('the game wallets', () => {
 describe('the demo game page', () => {
   it('should show the launched game with the query values escaped', async () => {
     const reply = await fetch(
-      `${backend.origin}/demo-game.html?platform=sbo&gameId=%3Cb%3Ex%3C%2Fb%3E&player=p%22q`,
+      `${backend.pagesOrigin}/demo-game.html?platform=sbo&gameId=%3Cb%3Ex%3C%2Fb%3E&player=p%22q`,
     );
 
     expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
@@ -70,5 +70,15 @@ describe('the demo game page', () => {
     expect(html).toContain('<h1>Demo game</h1>');
     expect(html).toContain('<span data-field="gameId">&#60;b&#62;x&#60;/b&#62;</span>');
     expect(html).toContain('<span data-field="player">p&#34;q</span>');
+  });
+
+  it("should live on a port of its own, another origin than the app's, and frameable by it", async () => {
+    expect(new URL(backend.pagesOrigin).port).not.toBe(new URL(backend.origin).port);
+    const onPages = await fetch(`${backend.pagesOrigin}/demo-game.html`);
+    expect(onPages.headers.get('x-frame-options')).toBeNull();
+    expect(onPages.headers.get('content-security-policy')).toBeNull();
+
+    expect((await fetch(`${backend.origin}/demo-game.html`)).status).toBe(404);
+    expect((await fetch(`${backend.pagesOrigin}/api/versions/version.json`)).status).toBe(404);
   });
 });

@@ -80,7 +80,11 @@ function launchGame(ctx: OperationContext): Reply {
   if ((ctx.params.loginName ?? '') !== member.loginName) return refusal('1002', 'Player not found');
   const platform = ctx.params.platform ?? '';
   if (!GAME_LAUNCH_PLATFORMS.includes(platform)) return refusal('1001', 'This game is not available');
-  const url = demoGameUrl(ctx.origin, { platform, gameId: ctx.query.gameId ?? '', player: member.loginName });
+  const url = demoGameUrl(ctx.pagesOrigin, {
+    platform,
+    gameId: ctx.query.gameId ?? '',
+    player: member.loginName,
+  });
   return { json: { code: '000', msg: 'success', result: url } };
 }
 

@@ -25,8 +25,8 @@ export type OperationContext = {
   startSession(start: SessionStart): string;
   endSession(): void;
   store: BackendStore;
-  /** The backend's own origin, for addresses of the pages it serves (the demo game). */
-  origin: string;
+  /** The origin of the pages the backend serves as a vendor would (the demo game): not the app's. */
+  pagesOrigin: string;
   method: string;
   /** The full request path, /api included. */
   path: string;

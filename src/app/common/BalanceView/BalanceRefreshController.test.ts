@@ -8,6 +8,7 @@ import { UserApiImpl } from '../../../core/data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../../../core/data/user/UserRepositoryImpl';
 import { BasicApiClient } from '../../../core/network/BasicApiClient';
 import { SessionApiClient } from '../../../core/network/SessionApiClient';
+import { User } from '../../../core/data/user/User';
 import { AuthController } from '../../../core/session/AuthController';
 import { AuthUserSet } from '../../../core/session/AuthEvent';
 import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl';
@@ -106,5 +107,29 @@ describe('BalanceRefreshController over the local backend', () => {
     expect(balanceRequests()).toHaveLength(2);
     expect(authController.state.user?.balance).toBe(20);
     expect(String(states.at(-1))).toBe('BalanceRefreshStateRefreshed');
+  });
+
+  it.each([
+    ['its view closed', (_auth: AuthController, refresher: BalanceRefreshController) => refresher.close()],
+    [
+      'another user took the place of the one it was asked for',
+      (auth: AuthController) =>
+        auth.add(new AuthUserSet(new User({ ...auth.state.user!, id: 100009, loginName: '9000000009' }))),
+    ],
+  ])('should let a reply that comes after %s land nowhere', async (_case, meanwhile) => {
+    const { authController, refresher, states, endPause } = await signedInRefresher();
+    backend.faults.inject({ match: { flag: 'balance' }, delayMs: 100 });
+    setMemberBalance(backend.store, ARJUN.loginName, 2750);
+    const shownBefore = authController.state.user?.balance;
+
+    refresher.add(new BalanceRefreshEventRequested());
+    await until(() => states.length === 1);
+    void endPause(0);
+    await until(() => balanceRequests().length === 1);
+    meanwhile(authController, refresher);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(kinds(states)).toEqual(['BalanceRefreshStateRefreshing']);
+    expect(authController.state.user?.balance).toBe(shownBefore);
   });
 });

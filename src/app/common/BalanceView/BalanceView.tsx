@@ -3,7 +3,7 @@ import type { User } from '../../../core/data/user/User';
 import { useAppScope } from '../appScope/useAppScope';
 import { useController } from '../controller/useController';
 import { useControllerState } from '../controller/useControllerState';
-import { formatRupees } from '../format/rupees';
+import { formatRupeesWhole } from '../format/rupees';
 import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from '../icons/Icon';
 import { LoadingPlaceholder } from '../LoadingPlaceholder/LoadingPlaceholder';
@@ -19,11 +19,11 @@ type BalanceViewProps = {
 };
 
 // The signed-in user's main balance; a tap fetches it again. Nothing while
-// nobody is signed in.
+// nobody is signed in. Another user gets a refresher of their own.
 export function BalanceView(props: BalanceViewProps) {
   const { authController } = useAppScope();
   const { user } = useControllerState(authController);
-  return user ? <RefreshableBalance user={user} {...props} /> : null;
+  return user ? <RefreshableBalance key={`${user.id}/${user.loginName}`} user={user} {...props} /> : null;
 }
 
 function RefreshableBalance({ user, amountClassName, isIconFirst }: BalanceViewProps & { user: User }) {
@@ -33,7 +33,8 @@ function RefreshableBalance({ user, amountClassName, isIconFirst }: BalanceViewP
     () => new BalanceRefreshController(registry.get(UserRepositoryToken), authController),
   );
   const state = useControllerState(controller);
-  const amount = formatRupees(user.balance);
+  // Whole rupees cut, never rounded up: a player may try to withdraw the figure shown.
+  const amount = formatRupeesWhole(user.balance);
   const isRefreshing = state instanceof BalanceRefreshStateRefreshing;
   const icon = <Icon name="refresh" size={16} className="balance-view__icon" />;
   return (

@@ -1,16 +1,7 @@
-import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { useOpenExternalAddress } from '../appScope/useOpenExternalAddress';
+import { sanitizeServerHtml } from './sanitizeServerHtml';
 import './ServerHtml.css';
-
-// A <style> element inside the app's document would restyle every page, so it
-// goes with the scripts and event handlers DOMPurify removes anyway.
-const PURIFY_OPTIONS = { USE_PROFILES: { html: true }, FORBID_TAGS: ['style'] };
-
-/** The HTML as it may be shown: scripts, handlers and style sheets taken out. */
-function sanitizeServerHtml(html: string): string {
-  return DOMPurify.sanitize(html, PURIFY_OPTIONS);
-}
 
 type ServerHtmlProps = {
   readonly html: string;
@@ -19,8 +10,9 @@ type ServerHtmlProps = {
   readonly onLinkTap?: (address: string) => void;
 };
 
-// An HTML fragment from the server. Its links never navigate the app: a tap
-// opens them outside it once they pass the address check, or goes to `onLinkTap`.
+// An HTML fragment from the server. Its links never navigate the app: a tap (or a
+// middle click) opens them outside it once they pass the address check, or goes to
+// `onLinkTap`, which decides what it does.
 export function ServerHtml({ html, className, onLinkTap }: ServerHtmlProps) {
   const openAddress = useOpenExternalAddress();
   const followLink = onLinkTap ?? openAddress;
@@ -37,6 +29,7 @@ export function ServerHtml({ html, className, onLinkTap }: ServerHtmlProps) {
     <div
       className={['server-html', className].filter(Boolean).join(' ')}
       onClick={onClick}
+      onAuxClick={onClick}
       dangerouslySetInnerHTML={markup}
     />
   );

@@ -1,12 +1,16 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { usePageRoute } from '../navigation/usePageRoute';
 
-// Runs `onShown` when the caller opens and again each time its page comes back on
-// top (a page pushed over it closed); never on a mere re-render.
-export function useEachTimeShown(onShown: () => void): void {
+// Runs `onShown` when the caller opens (`isNewlyBuilt` true) and again each time
+// its page comes back on top (a page pushed over it closed); never on a mere
+// re-render.
+export function useEachTimeShown(onShown: (isNewlyBuilt: boolean) => void): void {
   const { isOnTop } = usePageRoute();
+  const hasBeenShown = useRef(false);
   const shown = useEffectEvent(onShown);
   useEffect(() => {
-    if (isOnTop) shown();
+    if (!isOnTop) return;
+    shown(!hasBeenShown.current);
+    hasBeenShown.current = true;
   }, [isOnTop]);
 }

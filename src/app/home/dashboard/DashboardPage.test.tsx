@@ -226,10 +226,10 @@ describe('DashboardPage header and home panel', () => {
     expect(within(panel()).getByText('Priya')).toBeTruthy();
   });
 
-  it('should show the refreshing balance for a moment, then the new amount', async () => {
+  it('should show the refreshing balance for a moment, then the new amount, never rounded up', async () => {
     const { account } = await openDashboard({ user: ARJUN });
     tapTab('Promotion');
-    account.user = member({ nickname: 'Arjun', balance: 2750 });
+    account.user = member({ nickname: 'Arjun', balance: 2750.9 });
 
     fireEvent.click(within(header()).getByRole('button', { name: 'Balance ₹ 1,500' }));
     expect(within(header()).getByRole('button', { name: 'Balance ₹ 1,500' }).getAttribute('aria-busy')).toBe(
@@ -300,7 +300,7 @@ describe('DashboardPage notification bell', () => {
 });
 
 describe('DashboardPage home tab', () => {
-  it('should refresh the user and the count when it opens and each time it is shown again, not on a re-render', async () => {
+  it('should refresh the user and the count once when it opens and once each time it is shown again, not on a re-render', async () => {
     const { account, messages, navigator } = await openDashboard({ user: ARJUN });
     const refreshes = () => account.calls.filter((call) => call === 'refreshUser').length;
     const counts = () => messages.calls.length;
@@ -316,12 +316,19 @@ describe('DashboardPage home tab', () => {
     expect(screen.getByText('top-up page')).toBeTruthy();
     act(() => void navigator.pop());
     await settle();
-    // Shown again, and the top-up page closed: both ask for the user.
-    expect([refreshes(), counts()]).toEqual([4, 3]);
+    // Shown again as the top-up page closed: the tab and the shortcut both ask, one refresh goes out.
+    expect([refreshes(), counts()]).toEqual([3, 3]);
+
+    fireEvent.click(within(header()).getByRole('button', { name: /^Notifications/ }));
+    await settle();
+    act(() => void navigator.pop());
+    await settle();
+    // Likewise the tab and the bell: one count.
+    expect([refreshes(), counts()]).toEqual([4, 4]);
 
     fireEvent.click(within(panel()).getByRole('button', { name: 'Balance ₹ 1,500' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
-    expect([refreshes(), counts()]).toEqual([4, 3]);
+    expect([refreshes(), counts()]).toEqual([4, 4]);
   });
 });
 

@@ -7,12 +7,12 @@ import { AssetRef } from '../../common/AssetRef/AssetRef';
 import { useControllerState } from '../../common/controller/useControllerState';
 import { DashboardTabController } from '../../common/dashboard/DashboardTabController';
 import { DashboardTabScope, useDashboardTabController } from '../../common/dashboard/DashboardTabScope';
+import { FloatingSupportButton } from '../../common/DraggableSupportButton/FloatingSupportButton';
 import type { DashboardRouteArgs } from '../../common/navigation/appRoutes';
 import { UpdateDialog } from '../version/UpdateDialog';
 import { BottomNavigation } from './BottomNavigation';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardSlotsContext, useDashboardSlots, type DashboardSlots } from './DashboardSlots';
-import { DashboardSupportButton } from './DashboardSupportButton';
 import { HomeTab } from './HomeTab';
 import { UnreadMessageCounter } from './UnreadMessageCounter';
 import { UnreadMessageCounterScope } from './UnreadMessageCounterScope';
@@ -56,7 +56,7 @@ function DashboardLayout({ routeSubTab }: { routeSubTab: number | undefined }) {
         <div key={tab} className="dashboard__tab">
           {tabBody(tab, slots, routeSubTab ?? subTab)}
         </div>
-        <DashboardSupportButton />
+        <FloatingSupportButton />
       </div>
       <BottomNavigation />
       <UpdateOffer />

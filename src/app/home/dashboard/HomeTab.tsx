@@ -1,6 +1,8 @@
 import { AuthUserRefreshRequested } from '../../../core/session/AuthEvent';
 import { useAppScope } from '../../common/appScope/useAppScope';
+import { UNREAD_COUNT_LOAD, USER_REFRESH_LOAD } from '../../common/dashboard/showingLoadKeys';
 import { useEachTimeShown } from '../../common/dashboard/useEachTimeShown';
+import { useShowingLoads } from '../../common/navigation/useShowingLoads';
 import { useDashboardSlots } from './DashboardSlots';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { HomeUserPanel } from './HomeUserPanel';
@@ -8,14 +10,17 @@ import { useUnreadMessageCounter } from './UnreadMessageCounterScope';
 import './HomeTab.css';
 
 // The dashboard's first tab. Opening it, or coming back to it, refreshes the
-// user and the unread count.
+// user and the unread count, once for each time it is shown however many parts
+// of the page ask.
 export function HomeTab() {
   const { authController } = useAppScope();
   const counter = useUnreadMessageCounter();
   const { gameCategorySection } = useDashboardSlots();
-  useEachTimeShown(() => {
-    authController.add(new AuthUserRefreshRequested());
-    void counter.refresh();
+  const loads = useShowingLoads();
+  useEachTimeShown((isNewlyBuilt) => {
+    const run = isNewlyBuilt ? loads.always : loads.once;
+    run(USER_REFRESH_LOAD, () => authController.add(new AuthUserRefreshRequested()));
+    run(UNREAD_COUNT_LOAD, () => void counter.refresh());
   });
   return (
     <div className="home-tab">

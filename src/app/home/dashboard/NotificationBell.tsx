@@ -1,7 +1,9 @@
 import { useControllerState } from '../../common/controller/useControllerState';
+import { UNREAD_COUNT_LOAD } from '../../common/dashboard/showingLoadKeys';
 import { Icon } from '../../common/icons/Icon';
 import { NotificationsRoute } from '../../common/navigation/appRoutes';
 import { useNavigator } from '../../common/navigation/useNavigator';
+import { useShowingLoads } from '../../common/navigation/useShowingLoads';
 import { useUnreadMessageCounter } from './UnreadMessageCounterScope';
 import './NotificationBell.css';
 
@@ -11,9 +13,10 @@ export function NotificationBell() {
   const navigator = useNavigator();
   const counter = useUnreadMessageCounter();
   const count = useControllerState(counter);
+  const loads = useShowingLoads();
   const onPressed = async () => {
     await navigator.push(NotificationsRoute.path);
-    void counter.refresh();
+    loads.once(UNREAD_COUNT_LOAD, () => void counter.refresh());
   };
   return (
     <button

@@ -2,8 +2,10 @@ import { AuthUserRefreshRequested } from '../../../core/session/AuthEvent';
 import { AssetImage } from '../../common/AssetRef/AssetImage';
 import { AssetRef } from '../../common/AssetRef/AssetRef';
 import { useAppScope } from '../../common/appScope/useAppScope';
+import { USER_REFRESH_LOAD } from '../../common/dashboard/showingLoadKeys';
 import { useTranslation } from '../../common/i18n/useTranslation';
 import { useNavigator } from '../../common/navigation/useNavigator';
+import { useShowingLoads } from '../../common/navigation/useShowingLoads';
 import './WalletShortcuts.css';
 
 const SHORTCUTS = [
@@ -20,9 +22,10 @@ export function WalletShortcuts() {
   const { t } = useTranslation();
   const { authController } = useAppScope();
   const navigator = useNavigator();
+  const loads = useShowingLoads();
   const open = async (path: string) => {
     await navigator.push(path);
-    authController.add(new AuthUserRefreshRequested());
+    loads.once(USER_REFRESH_LOAD, () => authController.add(new AuthUserRefreshRequested()));
   };
   return (
     <div className="wallet-shortcuts">

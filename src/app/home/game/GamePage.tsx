@@ -3,9 +3,11 @@ import { showAppDialog } from '../../common/feedback/showAppDialog';
 import { formatIsoDate } from '../../common/format/dates';
 import { PageAppBar } from '../../common/PageAppBar/PageAppBar';
 import { Spinner } from '../../common/Spinner/Spinner';
+import { frameSandbox } from '../../common/webView/frameSandbox';
 import './GamePage.css';
 
 const COVER_MS = 5000;
+const DEMO_FRAME_ALLOWANCES = ['allow-scripts', 'allow-same-origin'];
 const NOTICE_DELAY_MS = 1000;
 
 // The upgrade notice: while the store still publishes an older build, the whole
@@ -39,7 +41,7 @@ export function GamePage({ demoGameUrl }: { demoGameUrl: string }) {
             className="game-page__game"
             title="Demo game"
             src={demoGameUrl}
-            sandbox="allow-scripts allow-same-origin"
+            sandbox={frameSandbox(demoGameUrl, DEMO_FRAME_ALLOWANCES)}
             allow=""
           />
         )}

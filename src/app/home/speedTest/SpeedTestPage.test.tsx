@@ -21,13 +21,14 @@ describe('SpeedTestPage', () => {
     expect(restarted).toEqual(['ping', 'unnamed']);
   });
 
-  it('should open from its path with no measurements, its untranslated titles as keys', async () => {
+  it('should open from its path with no measurements and its two title lines', async () => {
     await renderApp({ entries: [pageEntry('SpeedTestRoute', '/', homePageBuilders.SpeedTestRoute)] });
     const before = document.body.innerHTML;
 
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
 
-    expect(screen.getByRole('heading', { name: 'speed_test_page.title.line_1' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Test your connection speed' })).toBeTruthy();
+    expect(screen.getByText('See how quickly the app reaches our servers')).toBeTruthy();
     expect(document.body.innerHTML).toBe(before);
   });
 });

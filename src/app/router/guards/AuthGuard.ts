@@ -1,6 +1,6 @@
 import type { AuthState } from '../../../core/session/AuthState';
 import { AuthenticationRoute } from '../../common/navigation/appRoutes';
-import { CONTINUE, pushOnTop, type GuardDecision, type RouteGuard } from '../RouteGuard';
+import { CONTINUE, redirect, type GuardDecision, type RouteGuard } from '../RouteGuard';
 
 /** The part of AuthController the guards read. */
 export type AuthStateSource = Readonly<{
@@ -21,7 +21,7 @@ export class AuthGuard implements RouteGuard {
   check(): GuardDecision | Promise<GuardDecision> {
     const { user, userChecked } = this.auth.state;
     if (user) return CONTINUE;
-    const toSignIn = pushOnTop(AuthenticationRoute.path);
+    const toSignIn = redirect(AuthenticationRoute.path);
     if (userChecked) return toSignIn;
     return new Promise((resolve) => {
       const timer = setTimeout(() => {

@@ -1,6 +1,6 @@
 import type { PreferencesStore } from '../../../core/session/PreferencesStore';
 import { IntroRoute } from '../../common/navigation/appRoutes';
-import { CONTINUE, pushOnTop, type GuardDecision, type RouteGuard } from '../RouteGuard';
+import { CONTINUE, redirect, type GuardDecision, type RouteGuard } from '../RouteGuard';
 
 export const INTRO_SHOWN_KEY = 'last_intro_shown_version';
 
@@ -15,7 +15,7 @@ export class IntroGuard implements RouteGuard {
   check(): GuardDecision {
     if (this.preferences.getString(INTRO_SHOWN_KEY) !== '') return CONTINUE;
     this.preferences.setString(INTRO_SHOWN_KEY, localDateTimeText(this.now())).catch(() => {});
-    return pushOnTop(IntroRoute());
+    return redirect(IntroRoute());
   }
 }
 

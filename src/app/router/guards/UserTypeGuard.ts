@@ -1,8 +1,8 @@
 import { AuthenticationRoute } from '../../common/navigation/appRoutes';
-import { CONTINUE, pushOnTop, type GuardDecision, type RouteGuard } from '../RouteGuard';
+import { CONTINUE, redirect, type GuardDecision, type RouteGuard } from '../RouteGuard';
 import type { AuthStateSource } from './AuthGuard';
 
-// Pages a guest (user type 2 and above) may not open: sign-in opens on top instead.
+// Pages a guest (user type 2 and above) may not open: sign-in opens instead.
 // A user without a user type is taken for a member, as AuthController does.
 export class UserTypeGuard implements RouteGuard {
   constructor(private readonly auth: AuthStateSource) {}
@@ -10,6 +10,6 @@ export class UserTypeGuard implements RouteGuard {
   check(): GuardDecision {
     const { user } = this.auth.state;
     if (user?.userType === undefined || user.userType < 2) return CONTINUE;
-    return pushOnTop(AuthenticationRoute);
+    return redirect(AuthenticationRoute);
   }
 }

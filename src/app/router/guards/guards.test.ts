@@ -11,7 +11,7 @@ import { INTRO_SHOWN_KEY, IntroGuard, localDateTimeText } from './IntroGuard';
 import { UserTypeGuard } from './UserTypeGuard';
 
 const CONTINUE: GuardDecision = { kind: 'continue' };
-const TO_SIGN_IN_BY_PATH: GuardDecision = { kind: 'pushOnTop', target: '/auth' };
+const TO_SIGN_IN_BY_PATH: GuardDecision = { kind: 'redirect', target: '/auth' };
 
 // An AuthController stand-in whose states the test sends.
 class AuthStates implements AuthStateSource {
@@ -85,8 +85,8 @@ describe('UserTypeGuard', () => {
     ['a member of type 0', member({ userType: 0 }), CONTINUE],
     ['a member of type 1', member({ userType: 1 }), CONTINUE],
     ['a user without a type', member({ userType: undefined }), CONTINUE],
-    ['a guest of type 2', member({ userType: 2 }), { kind: 'pushOnTop', target: AuthenticationRoute }],
-    ['a guest of type 3', member({ userType: 3 }), { kind: 'pushOnTop', target: AuthenticationRoute }],
+    ['a guest of type 2', member({ userType: 2 }), { kind: 'redirect', target: AuthenticationRoute }],
+    ['a guest of type 3', member({ userType: 3 }), { kind: 'redirect', target: AuthenticationRoute }],
   ])('should decide for %s', (_case, user, decision) => {
     expect(new UserTypeGuard(new AuthStates(new AuthState(user, true))).check()).toEqual(decision);
   });
@@ -98,7 +98,7 @@ describe('IntroGuard', () => {
     const at = new Date(2024, 4, 1, 13, 45, 10, 250);
     const guard = new IntroGuard(await PreferencesStoreImpl.open(plain, new MemoryKeyValueStore()), () => at);
 
-    expect(guard.check()).toEqual({ kind: 'pushOnTop', target: IntroRoute() });
+    expect(guard.check()).toEqual({ kind: 'redirect', target: IntroRoute() });
     expect(guard.check()).toEqual(CONTINUE);
     await vi.waitFor(async () => expect(await plain.get(INTRO_SHOWN_KEY)).toBe('2024-05-01 13:45:10.250000'));
 

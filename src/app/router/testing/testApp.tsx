@@ -19,6 +19,7 @@ import type { AppScope } from '../../common/appScope/AppScope';
 import { AppScopeContext } from '../../common/appScope/AppScopeContext';
 import { AppDialogStore } from '../../common/feedback/AppDialogStore';
 import { FeedbackHost } from '../../common/feedback/FeedbackHost';
+import { closeTopAppDialog } from '../../common/feedback/showAppDialog';
 import { TranslationProvider } from '../../common/i18n/TranslationProvider';
 import { NavigatorContext } from '../../common/navigation/NavigatorContext';
 import type { RouteTarget } from '../../common/navigation/RouteObject';
@@ -148,7 +149,9 @@ type RenderAppOptions = {
 // Renders a navigator over the given routes (and the catch-all) with the app's
 // providers, opened at `start`.
 export async function renderApp({ entries, start = '/', scope, observers = [], dialogs }: RenderAppOptions) {
-  const navigator = new AppNavigator(new RouteTable([...entries, CATCH_ALL]), observers);
+  const navigator = new AppNavigator(new RouteTable([...entries, CATCH_ALL]), observers, () =>
+    closeTopAppDialog(dialogs),
+  );
   const appScope = scope ?? createTestScope().scope;
   const view = render(
     <TranslationProvider>

@@ -107,7 +107,7 @@ describe('the launch address', () => {
       expect(sentUrls()[0]).toContain('&gameId=&loginPlatform=phone');
       if (!result.isOk) throw new Error(result.failure.message);
       const page = await fetch(result.value);
-      expect(new URL(result.value).origin).toBe(backend.origin);
+      expect(new URL(result.value).origin).toBe(backend.pagesOrigin);
       expect(await page.text()).toContain(`<span data-field="platform">${launched.platform}</span>`);
     },
   );

@@ -74,7 +74,7 @@ describe('RebateRepository over the local backend', () => {
     [
       'a reply that is no JSON',
       { body: 'not json' },
-      { kind: 'UnknownFailure', message: expect.stringContaining('not valid JSON') as string },
+      { kind: 'UnknownFailure', message: 'The server sent a reply the app cannot read' },
     ],
     ['a 400', { status: 400, body: { message: 'Busy' } }, makeFailure('ServerMessageFailure', 'Bad Request')],
   ])('should fail where %s', async (_case, fault, failure) => {

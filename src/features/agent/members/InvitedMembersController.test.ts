@@ -103,7 +103,7 @@ describe('InvitedMembersController over the local backend', () => {
 
   it.each([
     ['a failed page', { status: 500 }, 'The server gave an unexpected reply'],
-    ['a malformed page', { body: 'not json' }, expect.stringContaining('not valid JSON') as string],
+    ['a malformed page', { body: 'not json' }, 'The server sent a reply the app cannot read'],
     ['a refused page', { body: { code: '500', msg: 'Team list unavailable' } }, 'Team list unavailable'],
   ])('should keep the rows after %s and load it on retry', async (_case, fault, message) => {
     const members = await openMembers();

@@ -241,3 +241,17 @@ describe('AuthenticationPage, registration', () => {
     expect(snackBarText()).toBe(refusal);
   });
 });
+
+describe('AuthenticationPage, help', () => {
+  it('should offer the support chat to a player who cannot sign in, and nothing without an address', async () => {
+    const { urlLauncher } = await openPage({ supportChat: 'https://support.valdoria.example/chat' });
+    await settle();
+    press('Customer Support');
+    expect(urlLauncher.opened).toEqual(['https://support.valdoria.example/chat']);
+
+    cleanup();
+    await openPage();
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Customer Support' })).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { AssetImage } from '../../../app/common/AssetRef/AssetImage';
 import { AssetRef } from '../../../app/common/AssetRef/AssetRef';
 import { useController } from '../../../app/common/controller/useController';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
+import { FloatingSupportButton } from '../../../app/common/DraggableSupportButton/FloatingSupportButton';
 import { showErrorSnackBar } from '../../../app/common/feedback/snackBars';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { DashboardRoute } from '../../../app/common/navigation/appRoutes';
@@ -57,39 +58,43 @@ export function AuthenticationPage() {
   });
 
   return (
-    <div className="authentication-page">
-      <header className="authentication-page__bar">
-        {step !== 0 && (
-          <button
-            type="button"
-            className="authentication-page__back"
-            aria-label="Back"
-            onClick={() => setStep(0)}
-          >
-            <AuthIcon name="back" />
-          </button>
-        )}
-      </header>
-      <main className="authentication-page__column">
-        <AssetImage
-          className="authentication-page__logo"
-          asset={new AssetRef('assets/images/logos/logo-with-slogan.svg')}
-          alt="Valdoria"
-        />
-        <h1 className="authentication-page__title">{t('loginPageTitle')}</h1>
-        {/* A fresh step each time it is shown: its fields start anew. */}
-        <div key={step} className="authentication-page__step">
-          {step === 0 && <LoginNameStep userCheck={userCheck} loginController={loginController} />}
-          {step === 1 && <LoginForm loginName={loginName} loginController={loginController} />}
-          {step === 2 && (
-            <RegisterForm
-              loginName={loginName}
-              registerController={registerController}
-              loginController={loginController}
-            />
+    <>
+      <div className="authentication-page">
+        <header className="authentication-page__bar">
+          {step !== 0 && (
+            <button
+              type="button"
+              className="authentication-page__back"
+              aria-label="Back"
+              onClick={() => setStep(0)}
+            >
+              <AuthIcon name="back" />
+            </button>
           )}
-        </div>
-      </main>
-    </div>
+        </header>
+        <main className="authentication-page__column">
+          <AssetImage
+            className="authentication-page__logo"
+            asset={new AssetRef('assets/images/logos/logo-with-slogan.svg')}
+            alt="Valdoria"
+          />
+          <h1 className="authentication-page__title">{t('loginPageTitle')}</h1>
+          {/* A fresh step each time it is shown: its fields start anew. */}
+          <div key={step} className="authentication-page__step">
+            {step === 0 && <LoginNameStep userCheck={userCheck} loginController={loginController} />}
+            {step === 1 && <LoginForm loginName={loginName} loginController={loginController} />}
+            {step === 2 && (
+              <RegisterForm
+                loginName={loginName}
+                registerController={registerController}
+                loginController={loginController}
+              />
+            )}
+          </div>
+        </main>
+      </div>
+      {/* Beside the scrolling page, so it floats in place over it. */}
+      <FloatingSupportButton />
+    </>
   );
 }

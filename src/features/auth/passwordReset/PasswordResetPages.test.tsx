@@ -35,7 +35,7 @@ async function openPage(
   const rendered = await renderAuthPage(page, {
     account,
     captchaUrl,
-    supportLinkUrl: 'https://support.valdoria.example/chat',
+    supportChat: 'https://support.valdoria.example/chat',
   });
   await settle();
   return { ...rendered, account };

@@ -13,6 +13,7 @@ import {
   PreferencesStoreToken,
 } from '../../../core/registry/serviceTokens';
 import { AuthController } from '../../../core/session/AuthController';
+import { failed, FakeAppInfo, ok } from '../../../core/testing/appInfoFakes';
 import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl';
 import { MemoryAttributionIds } from '../../../platform/attribution/MemoryAttributionIds';
 import { MemoryDeviceInfo } from '../../../platform/device/MemoryDeviceInfo';
@@ -27,7 +28,7 @@ import type { Navigator } from '../../../app/common/navigation/Navigator';
 import { NavigatorContext } from '../../../app/common/navigation/NavigatorContext';
 import { PageRouteContext } from '../../../app/common/navigation/PageRouteContext';
 import type { RouteTarget } from '../../../app/common/navigation/RouteObject';
-import { FakeAuthRepository, refused } from './FakeAuthRepository';
+import { FakeAuthRepository } from './FakeAuthRepository';
 
 /** A navigator that only records what the page asked for, as "mode target". */
 export class RecordingNavigator implements Navigator {
@@ -69,14 +70,14 @@ const notUsed = (): never => {
 type RenderOptions = {
   /** What the secure store holds ("username", "password"). */
   secure?: Record<string, string>;
+  /** The support chat's address; none by default. */
+  supportChat?: string;
   /** The site the build talks to; the terms page lies there. */
   siteOrigin?: string;
   /** The account operations, for the password reset pages. */
   account?: AccountRepository;
   /** The captcha page the build names; the site's own when not given. */
   captchaUrl?: string;
-  /** The customer-support chat's address; none when not given. */
-  supportLinkUrl?: string;
 };
 
 // The page under test is the top one, with a page below it.
@@ -121,15 +122,10 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
     { onSilentRelogin: () => () => {} },
   );
   const urlLauncher = new MemoryUrlLauncher();
-  const supportLink = new SupportLinkController({
-    getLiveChatUrl: async () =>
-      options.supportLinkUrl === undefined
-        ? refused('No chat')
-        : { isOk: true as const, value: options.supportLinkUrl },
-    getAppVersion: notUsed,
-  });
-  const scope = pageTestScope({
-    supportLink: () => supportLink,
+  const supportLink = new SupportLinkController(
+    new FakeAppInfo(undefined, options.supportChat === undefined ? failed() : ok(options.supportChat)),
+  );
+  const baseScope = pageTestScope({
     registry,
     authController,
     urlLauncher,
@@ -140,6 +136,7 @@ export async function renderAuthPage(page: ReactElement, options: RenderOptions 
       versionFilePlatform: 'web',
     },
   });
+  const scope = { ...baseScope, supportLink: () => supportLink };
   const navigator = new RecordingNavigator();
   const view = render(
     <TranslationProvider>

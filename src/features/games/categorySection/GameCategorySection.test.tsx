@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthorizedRoute, EmbeddedGameRouteArgs } from '../../../app/common/navigation/appRoutes';
 import type { RouteObject } from '../../../app/common/navigation/RouteObject';
 import { BuiltInGame, builtInGameKinds } from '../../../core/data/embeddedGame/builtInGames';
+import { GAME_TILES } from './gameCategories';
 import { renderInShell } from '../../../app/common/appScope/testing/renderInShell';
 import { GameCategorySection, PAGE_ANIMATION_MS } from './GameCategorySection';
 
@@ -35,10 +36,11 @@ function pullDown(view: HTMLElement) {
 const pushed = (navigation: { target: unknown }) => navigation.target as RouteObject;
 
 describe('GameCategorySection', () => {
-  it('should offer one tile for each built-in game', () => {
+  it('should offer one tile for each built-in game, named as its picture shows', () => {
     renderInShell(<GameCategorySection />);
 
-    const names = builtInGameKinds.map((kind) => new BuiltInGame(kind).name);
+    const names = builtInGameKinds.map((kind) => GAME_TILES[kind].label);
+    expect(names).toContain('PT Live');
     for (const name of names) expect(screen.getAllByRole('button', { name, hidden: true })).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import {
   type GameCategoryViewName,
 } from '../../../core/data/embeddedGame/builtInGames';
 import { GameTile } from './GameTile';
-import { TILE_PICTURES } from './gameCategories';
+import { GAME_TILES } from './gameCategories';
 
 export type GameCategoryViewProps = {
   /** What a tap on a tile does with its game. */
@@ -23,8 +23,8 @@ function TileColumn({ games, aspectRatio, onTileTapped }: TileColumnProps) {
       {games.map((game) => (
         <GameTile
           key={game.kind}
-          name={game.name}
-          picture={new AssetRef(TILE_PICTURES[game.kind])}
+          label={GAME_TILES[game.kind].label}
+          picture={new AssetRef(GAME_TILES[game.kind].picture)}
           aspectRatio={aspectRatio}
           onTapped={() => onTileTapped(game)}
         />
@@ -68,8 +68,8 @@ export function HotGamesView({ onTileTapped }: GameCategoryViewProps) {
           <GameTile
             key={game.kind}
             className="game-category-view__icon"
-            name={game.name}
-            picture={new AssetRef(TILE_PICTURES[game.kind])}
+            label={GAME_TILES[game.kind].label}
+            picture={new AssetRef(GAME_TILES[game.kind].picture)}
             aspectRatio="1 / 1"
             onTapped={() => onTileTapped(game)}
           />

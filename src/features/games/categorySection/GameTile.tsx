@@ -2,7 +2,8 @@ import { AssetImage } from '../../../app/common/AssetRef/AssetImage';
 import type { AssetRef } from '../../../app/common/AssetRef/AssetRef';
 
 type GameTileProps = {
-  readonly name: string;
+  /** The name the picture shows. */
+  readonly label: string;
   readonly picture: AssetRef;
   /** Width over height, as CSS writes it ("275 / 149"). */
   readonly aspectRatio: string;
@@ -10,13 +11,13 @@ type GameTileProps = {
   readonly className?: string;
 };
 
-// The tappable picture of one game; nothing is written on it.
-export function GameTile({ name, picture, aspectRatio, onTapped, className }: GameTileProps) {
+// The tappable picture of one game; the picture carries its name.
+export function GameTile({ label, picture, aspectRatio, onTapped, className }: GameTileProps) {
   return (
     <button
       type="button"
       className={className ? `game-tile ${className}` : 'game-tile'}
-      aria-label={name}
+      aria-label={label}
       style={{ aspectRatio }}
       onClick={onTapped}
     >

@@ -1,9 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useAppScope } from '../../../app/common/appScope/useAppScope';
+import { USER_REFRESH_LOAD } from '../../../app/common/dashboard/showingLoadKeys';
 import { useEachTimeShown } from '../../../app/common/dashboard/useEachTimeShown';
 import { GradientTabHeader } from '../../../app/common/GradientTabHeader/GradientTabHeader';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
+import { useShowingLoads } from '../../../app/common/navigation/useShowingLoads';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
 import { AuthUserRefreshRequested } from '../../../core/session/AuthEvent';
 import { PromotionFeed } from './PromotionFeed';
@@ -37,7 +39,12 @@ export function PromotionsTab({ subTab }: { readonly subTab: number }) {
     setGivenSubTab(subTab);
     setSelection({ page: pageOf(subTab), isJump: true });
   }
-  useEachTimeShown(() => authController.add(new AuthUserRefreshRequested()));
+  const loads = useShowingLoads();
+  // Once for each time the dashboard is shown, however many of its parts ask.
+  useEachTimeShown((isNewlyBuilt) => {
+    const run = isNewlyBuilt ? loads.always : loads.once;
+    run(USER_REFRESH_LOAD, () => authController.add(new AuthUserRefreshRequested()));
+  });
 
   const labels = [t('hotPromotions'), t('announcement'), VIP_LABEL];
   return (

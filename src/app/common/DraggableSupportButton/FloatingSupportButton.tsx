@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { useAppScope } from '../../common/appScope/useAppScope';
-import { useOpenExternalAddress } from '../../common/appScope/useOpenExternalAddress';
-import { AssetImage } from '../../common/AssetRef/AssetImage';
-import { AssetRef } from '../../common/AssetRef/AssetRef';
-import { useControllerState } from '../../common/controller/useControllerState';
-import { useTranslation } from '../../common/i18n/useTranslation';
+import { useAppScope } from '../appScope/useAppScope';
+import { useOpenExternalAddress } from '../appScope/useOpenExternalAddress';
+import { AssetImage } from '../AssetRef/AssetImage';
+import { AssetRef } from '../AssetRef/AssetRef';
+import { useControllerState } from '../controller/useControllerState';
+import { useTranslation } from '../i18n/useTranslation';
 import { DraggableSupportButton } from './DraggableSupportButton';
 
 const PICTURE = new AssetRef('assets/images/customer-support.svg');
 const MAX_TOP_SHARE = 0.7;
 
-// The floating way to the support chat; absent while there is no chat address.
-export function DashboardSupportButton() {
+// The floating way to the support chat, on the dashboard and on the sign-in page
+// (a player who cannot sign in needs it most); absent while there is no chat address.
+// Its box must be positioned.
+export function FloatingSupportButton() {
   const { t } = useTranslation();
   const { supportLink } = useAppScope();
   const link = useControllerState(supportLink());

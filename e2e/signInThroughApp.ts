@@ -1,0 +1,17 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+// A first start (the intro once), then a member's sign-in through the sign-in
+// page, as a player does it; ends on the dashboard.
+export async function signInThroughApp(
+  page: Page,
+  member: { loginName: string; password: string; nickname: string },
+): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill(member.loginName);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('region', { name: 'Account' })).toContainText(member.nickname);
+}
