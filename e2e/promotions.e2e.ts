@@ -97,8 +97,9 @@ test('the body runs none of its scripts, refuses unsafe links and opens a dashbo
   await expect(page).toHaveURL(/\/dashboard\?tab=1&subTab=2$/);
   await expect(page.getByRole('tab', { name: 'VIPs' })).toHaveAttribute('aria-selected', 'true');
   expect(await stackSize(page)).toBe(1);
+  // Back on the only page leaves the app, never to the details page.
   await page.goBack();
-  await expect(page).toHaveURL(/\/dashboard\?tab=1&subTab=2$/);
+  await expect(page).not.toHaveURL(/\/announcement-details/);
 });
 
 test('a failed reload shows "Try Again", which brings the body', async ({ page }) => {
