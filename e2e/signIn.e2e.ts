@@ -55,7 +55,8 @@ test('a member who signs out with remember-me on starts signed out next time, th
   await expectOnDashboardAs(page, ARJUN.nickname);
 
   await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Account' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  // The account tab's own button (the header has an icon button of the same name).
+  await page.getByRole('button', { name: 'Log out' }).and(page.getByText('Log out')).click();
   await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
   await expect
     .poll(() => backend.requests.some((request) => request.flag === 'LoginBean_loginout'))

@@ -31,6 +31,8 @@ export type Member = {
   favoriteLotteryIds: string[];
   /** The device a guest account belongs to; absent for members. */
   guestDeviceId?: string;
+  /** Fields the server's user object leaves out for this member. */
+  absentFields?: readonly ('name' | 'email')[];
 };
 
 export const SEED_MEMBERS: readonly Member[] = [
@@ -113,6 +115,49 @@ export const SEED_MEMBERS: readonly Member[] = [
     rankId: 1,
     signTimes: 1,
     lastLoginTime: '2024-04-10 09:00:00',
+    param9: '',
+    favoriteLotteryIds: [],
+  },
+  {
+    // A trial account of user type 1, which the wallet pages let in.
+    userId: '100005',
+    loginName: '7000022222',
+    password: 'Trial654',
+    capitalPassword: '000000',
+    nickname: 'Asha',
+    name: '',
+    phone: '',
+    email: '',
+    balance: 20,
+    registeredAt: '2024-04-12T09:00:00.000Z',
+    accountStatus: 1,
+    userType: 1,
+    vipLevel: 0,
+    rankId: 1,
+    signTimes: 1,
+    lastLoginTime: '2024-04-12 09:00:00',
+    param9: '',
+    favoriteLotteryIds: [],
+  },
+  {
+    // A member whose user object carries neither a full name nor an e-mail.
+    userId: '100006',
+    loginName: '9000033333',
+    password: 'Plain987',
+    capitalPassword: '445566',
+    nickname: 'Ravi',
+    name: '',
+    phone: '9000033333',
+    email: '',
+    absentFields: ['name', 'email'],
+    balance: 75.25,
+    registeredAt: '2024-02-01T10:00:00.000Z',
+    accountStatus: 2,
+    userType: 1,
+    vipLevel: 1,
+    rankId: 2,
+    signTimes: 3,
+    lastLoginTime: '2024-04-20 10:00:00',
     param9: '',
     favoriteLotteryIds: [],
   },
@@ -509,6 +554,55 @@ export const SEED_TEAM_MEMBERS: readonly TeamMemberSeed[] = Array.from({ length:
     members: (index * 13) % 17,
   };
 });
+
+/**
+ * The agents' daily team reports ("getTeamReportList" by day, "getSelfReport",
+ * "getTeamChartData", "getTeamReportDetail", "getTeamReportOverall"). The figures of a
+ * day are made from its date (the seed has no clock). The first member leads a team
+ * of seven, of whom only the fourth has exactly one active member; the third member's
+ * next level asks for nothing, which no progress bar may divide by.
+ */
+export type TeamReportSeed = {
+  team: readonly { loginName: string; activeNum: number }[];
+  overview: {
+    childrenCount: number;
+    activeNum: number;
+    betAmount: number;
+    currentPoint: { activeNum: number; betAmount: number; pointStr: string };
+    nextPoint: { activeNum: number; betAmount: number; pointStr: string };
+  };
+};
+
+export const SEED_TEAM_REPORTS: Readonly<Record<string, TeamReportSeed>> = {
+  '100001': {
+    team: [
+      { loginName: '9100000001', activeNum: 0 },
+      { loginName: '9100000002', activeNum: 2 },
+      { loginName: '9100000003', activeNum: 5 },
+      { loginName: '9100000004', activeNum: 1 },
+      { loginName: '9100000005', activeNum: 0 },
+      { loginName: '9100000006', activeNum: 3 },
+      { loginName: '9100000007', activeNum: 0 },
+    ],
+    overview: {
+      childrenCount: 7,
+      activeNum: 3,
+      betAmount: 12_345,
+      currentPoint: { activeNum: 0, betAmount: 0, pointStr: '0.5%' },
+      nextPoint: { activeNum: 5, betAmount: 50_000, pointStr: '0.8%' },
+    },
+  },
+  '100003': {
+    team: [],
+    overview: {
+      childrenCount: 0,
+      activeNum: 0,
+      betAmount: 0,
+      currentPoint: { activeNum: 0, betAmount: 0, pointStr: '2.0%' },
+      nextPoint: { activeNum: 0, betAmount: 0, pointStr: '2.0%' },
+    },
+  },
+};
 /** A promotion or announcement as the store keeps it. */
 export type PromotionRecord = {
   /** The activity object as the list gives it, without "backgroundimg". */

@@ -1,5 +1,7 @@
 import {
+  AccountInfoRoute,
   AccountUnlockRoute,
+  AdharCardRoute,
   AuthenticationRoute,
   AuthorizedRoute,
   DashboardRoute,
@@ -8,11 +10,13 @@ import {
   LoadingRoute,
   LoginSupportRoute,
   NotificationsRoute,
+  PanCardRoute,
   PPSlotsLandingRoute,
   RecuritedMembersRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
 import type { RouteArgsReader } from '../common/navigation/RouteArgs';
+import type { AccountRouteName } from '../../features/account/accountPageBuilders';
 import type { AccountRecoveryRouteName } from '../../features/auth/accountRecoveryPageBuilders';
 import type { AgentRouteName } from '../../features/agent/agentPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
@@ -36,15 +40,17 @@ const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilde
 const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
   (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
 
-const agentPage = (name: AgentRouteName) => async (): Promise<PageBuilder> =>
-  (await import('../../features/agent/agentPageBuilders')).agentPageBuilders[name];
-
 // Pages read their records through the router's check, so one asked for without
 // its record starts over.
 const argsOf = (data: RouteData): RouteArgsReader => ({
   required: (type) => requiredArgs(data, type),
   optional: (type, empty) => optionalArgs(data, type, empty),
 });
+
+const agentPage = (name: AgentRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/agent/agentPageBuilders')).agentPageBuilders[name];
+  return (data) => build(argsOf(data));
+};
 
 const gamesPage = (name: GamesRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders[name];
@@ -61,6 +67,11 @@ const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promis
 const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
   return (data) => build((type) => requiredArgs(data, type));
+};
+
+const accountPage = (name: AccountRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/account/accountPageBuilders')).accountPageBuilders[name];
+  return (data) => build(argsOf(data));
 };
 
 const vipPage = (name: VipRouteName) => async (): Promise<PageBuilder> => {
@@ -152,6 +163,44 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       path: RecuritedMembersRoute.path,
       guards: [guards.auth],
       page: agentPage('RecuritedMembersRoute'),
+    },
+    {
+      name: AccountInfoRoute.name,
+      path: AccountInfoRoute.path,
+      guards: [guards.auth],
+      page: accountPage('AccountInfoRoute'),
+    },
+    {
+      name: 'ChangeNickNameRoute',
+      path: '/change-nickname',
+      guards: [guards.auth],
+      page: accountPage('ChangeNickNameRoute'),
+    },
+    {
+      name: 'ChangePhoneNumberRoute',
+      path: '/change-phone-number',
+      guards: [guards.auth],
+      page: accountPage('ChangePhoneNumberRoute'),
+    },
+    // The card numbers belong to the signed-in member.
+    {
+      name: AdharCardRoute.name,
+      path: AdharCardRoute.path,
+      guards: [guards.auth],
+      page: accountPage('AdharCardRoute'),
+    },
+    {
+      name: PanCardRoute.name,
+      path: PanCardRoute.path,
+      guards: [guards.auth],
+      page: accountPage('PanCardRoute'),
+    },
+    // The name in the path is not read: reached by address, the page lacks its day.
+    {
+      name: 'MemberDetailsRoute',
+      path: '/members-details/:loginName',
+      guards: [guards.auth],
+      page: agentPage('MemberDetailsRoute'),
     },
     { name: 'PromotionsRoute', path: '/announcement', page: vipPage('PromotionsRoute') },
     {

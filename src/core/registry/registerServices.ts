@@ -1,5 +1,7 @@
 import type { AttributionIds } from '../../platform/attribution/AttributionIds';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
+import type { PhoneVerification } from '../../platform/phoneVerification/PhoneVerification';
+import { UnavailablePhoneVerification } from '../../platform/phoneVerification/UnavailablePhoneVerification';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import type { SecureStore } from '../../platform/secureStore/SecureStore';
 import { AccountApiImpl } from '../data/account/AccountApiImpl';
@@ -12,6 +14,7 @@ import { BankingApiImpl } from '../data/banking/BankingApiImpl';
 import { BankingRepositoryImpl } from '../data/banking/BankingRepositoryImpl';
 import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
 import { EmbeddedGameRepositoryImpl } from '../data/embeddedGame/EmbeddedGameRepositoryImpl';
+import { SecureIdentityCardStore } from '../data/identityCard/SecureIdentityCardStore';
 import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
 import { GameWalletRepositoryImpl } from '../data/gameWallet/GameWalletRepositoryImpl';
 import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageApiImpl';
@@ -52,8 +55,10 @@ import {
   EmbeddedGameRepositoryToken,
   GameWalletApiToken,
   GameWalletRepositoryToken,
+  IdentityCardStoreToken,
   PersonalMessageApiToken,
   PersonalMessageRepositoryToken,
+  PhoneVerificationToken,
   PlatformPreferencesToken,
   PreferencesStoreToken,
   RebateApiToken,
@@ -77,6 +82,8 @@ export type PlatformServices = {
   secureStore: SecureStore;
   deviceInfo: DeviceInfo;
   attributionIds: AttributionIds;
+  /** Sends phone verification codes; none is configured unless given. */
+  phoneVerification?: PhoneVerification;
   /** Waits before each retry of a failed request; the app's schedule unless given. */
   retryDelaysMs?: readonly number[];
   /** How requests leave the app, picked from the platform (the session cookie with them). */
@@ -197,6 +204,14 @@ async function registerPlatformServices(
   );
   registry.registerLazySingleton(DeviceInfoToken, () => platform.deviceInfo);
   registry.registerLazySingleton(AttributionIdsToken, () => platform.attributionIds);
+  registry.registerLazySingleton(
+    IdentityCardStoreToken,
+    () => new SecureIdentityCardStore(platform.secureStore),
+  );
+  registry.registerLazySingleton(
+    PhoneVerificationToken,
+    () => platform.phoneVerification ?? new UnavailablePhoneVerification(),
+  );
   registry.registerLazySingleton(SessionApiClientToken, (r) =>
     createSessionApiClient(r.get(PreferencesStoreToken), r.get(AppConfigToken), clientOptions),
   );

@@ -1,5 +1,6 @@
 import type { AttributionIds } from '../../platform/attribution/AttributionIds';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
+import type { PhoneVerification } from '../../platform/phoneVerification/PhoneVerification';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import type { AccountApi } from '../data/account/AccountApi';
 import type { AccountRepository } from '../data/account/AccountRepository';
@@ -11,6 +12,7 @@ import type { BankingApi } from '../data/banking/BankingApi';
 import type { BankingRepository } from '../data/banking/BankingRepository';
 import type { EmbeddedGameApi } from '../data/embeddedGame/EmbeddedGameApi';
 import type { EmbeddedGameRepository } from '../data/embeddedGame/EmbeddedGameRepository';
+import type { IdentityCardStore } from '../data/identityCard/IdentityCardStore';
 import type { GameWalletApi } from '../data/gameWallet/GameWalletApi';
 import type { GameWalletRepository } from '../data/gameWallet/GameWalletRepository';
 import type { PersonalMessageApi } from '../data/personalMessage/PersonalMessageApi';
@@ -66,3 +68,5 @@ export const BasicApiClientToken = serviceToken<BasicApiClient>('BasicApiClient'
 export const DeviceInfoToken = serviceToken<DeviceInfo>('DeviceInfo');
 export const AttributionIdsToken = serviceToken<AttributionIds>('AttributionIds');
 export const SessionApiClientToken = serviceToken<SessionApiClient>('SessionApiClient');
+export const IdentityCardStoreToken = serviceToken<IdentityCardStore>('IdentityCardStore');
+export const PhoneVerificationToken = serviceToken<PhoneVerification>('PhoneVerification');

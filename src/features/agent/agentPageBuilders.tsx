@@ -1,12 +1,19 @@
 import type { ReactElement } from 'react';
+import { MemberDetailsRouteArgs } from '../../app/common/navigation/appRoutes';
+import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
 import { AgentTab } from './agentTab/AgentTab';
+import { MemberDetailsPage } from './memberDetails/MemberDetailsPage';
 import { RecuritedMembersPage } from './members/RecuritedMembersPage';
 
 // The agent area's pages, one chunk loaded with the first of them or with the
 // dashboard's agent tab.
 export const agentPageBuilders = {
   RecuritedMembersRoute: () => <RecuritedMembersPage />,
-} satisfies Record<string, () => ReactElement>;
+  MemberDetailsRoute: (args) => {
+    const { loginName, date } = args.required(MemberDetailsRouteArgs);
+    return <MemberDetailsPage loginName={loginName} date={date} />;
+  },
+} satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type AgentRouteName = keyof typeof agentPageBuilders;
 

@@ -1,6 +1,7 @@
 import {
   SEED_AGENT_LEVELS,
   SEED_TEAM_MEMBERS,
+  SEED_TEAM_REPORTS,
   SEED_TOTAL_REBATES,
   TEAM_PAGE_SIZE,
   type TeamMemberSeed,
@@ -31,11 +32,124 @@ export const agent: OperationModule = (router) => {
   router.form('RankingService', 'getRebateHistory', rebateHistory);
   // One flag, two operations: the member list sends a sort order, the day report does not.
   router.form('RankingService', 'getTeamReportList', (ctx) =>
-    ctx.fields.sort === undefined
-      ? { json: { code: '400', message: 'The daily team report is not served here yet' } }
-      : memberPage(ctx),
+    ctx.fields.sort === undefined ? teamReportPage(ctx) : memberPage(ctx),
+  );
+  router.form('RankingService', 'getSelfReport', (ctx) =>
+    onDay(ctx, (day, member) => reportReply(dayReport(member.loginName, day, 1))),
+  );
+  router.form('RankingService', 'getTeamChartData', teamChart);
+  router.form('RankingService', 'getTeamReportOverall', (ctx) => {
+    const member = sessionMember(ctx);
+    if (!member) return LOST_SESSION;
+    return reportReply(teamReportOf(member.userId).overview);
+  });
+  router.form('RankingService', 'getTeamReportDetail', (ctx) =>
+    onDay(ctx, (day) => reportReply(memberDetail(ctx.fields.loginName ?? '', day))),
   );
 };
+
+const NO_TEAM = {
+  team: [],
+  overview: {
+    childrenCount: 0,
+    activeNum: 0,
+    betAmount: 0,
+    currentPoint: { activeNum: 0, betAmount: 0, pointStr: '0.5%' },
+    nextPoint: { activeNum: 5, betAmount: 10_000, pointStr: '0.8%' },
+  },
+};
+
+function teamReportOf(userId: string) {
+  return SEED_TEAM_REPORTS[userId] ?? NO_TEAM;
+}
+
+type SessionOf = NonNullable<ReturnType<typeof sessionMember>>;
+
+// The day reports ask for one day in "date".
+function onDay(ctx: OperationContext, reply: (day: Date, member: SessionOf) => Reply): Reply {
+  const member = sessionMember(ctx);
+  if (!member) return LOST_SESSION;
+  const day = parseDay(ctx.fields.date);
+  if (!day) return { json: { code: '400', message: 'Invalid date' } };
+  return reply(day, member);
+}
+
+/** A day's figures of one agent, made from the date and the name. */
+function dayReport(loginName: string, day: Date, activeNum: number): Record<string, unknown> {
+  const seed = (dayNumber(day) + [...loginName].reduce((sum, char) => sum + char.charCodeAt(0), 0)) % 97;
+  const betAmount = 1_000 + seed * 250;
+  return {
+    loginName,
+    date: dayText(day),
+    activeNum,
+    betAmount,
+    rebate: betAmount * 0.005,
+    point: 0.005,
+    pointStr: '0.5%',
+  };
+}
+
+function teamReportPage(ctx: OperationContext): Reply {
+  return onDay(ctx, (day, member) => {
+    const pageNum = positiveInteger(ctx.fields.pageNum);
+    const pageSize = positiveInteger(ctx.fields.pageSize);
+    if (pageNum === undefined || pageSize === undefined)
+      return { json: { code: '400', message: 'Invalid page' } };
+    const { team } = teamReportOf(member.userId);
+    const from = (pageNum - 1) * pageSize;
+    return reportReply({
+      records: team
+        .slice(from, from + pageSize)
+        .map((agent) => dayReport(agent.loginName, day, agent.activeNum)),
+      total: team.length,
+      size: pageSize,
+      current: pageNum,
+      pages: Math.max(1, Math.ceil(team.length / pageSize)),
+    });
+  });
+}
+
+// The seven days up to "beforeDate", newest first, without the one three days
+// before it; the day five before it earns above the chart's 40,000.
+function teamChart(ctx: OperationContext): Reply {
+  const member = sessionMember(ctx);
+  if (!member) return LOST_SESSION;
+  const end = parseDay(ctx.fields.beforeDate);
+  if (!end || (ctx.fields.afterDate ?? '') !== '') return { json: { code: '400', message: 'Invalid date' } };
+  const rows = [];
+  for (let back = 0; back < 7; back += 1) {
+    if (back === 3) continue;
+    const day = addDays(end, -back);
+    const rebate = back === 5 ? 45_000 : 4_000 + ((dayNumber(day) * 7919) % 30_000) + 0.5;
+    rows.push({ ...dayReport(member.loginName, day, 1), rebate });
+  }
+  return reportReply(rows);
+}
+
+function memberDetail(loginName: string, day: Date): Record<string, unknown> {
+  const seed = dayNumber(day) % 50;
+  const selfFlow = 2_000 + seed * 100;
+  const teamFlow = 5_000 + seed * 300;
+  return {
+    loginName,
+    date: dayText(day),
+    rebate: 150.75 + seed,
+    totalActive: 3,
+    selfActive: 1,
+    teamActive: 2,
+    totalFlow: selfFlow + teamFlow,
+    selfFlow,
+    teamFlow,
+    selfPoint: 0.005,
+    parentPoint: 0.008,
+    subPoint: 0,
+    childrenCount: 4,
+  };
+}
+
+function dayNumber(day: Date): number {
+  return day.getFullYear() * 372 + day.getMonth() * 31 + day.getDate();
+}
 
 function reportReply(result: unknown): Reply {
   return { json: { code: '000', message: 'success', result } };

@@ -14,7 +14,7 @@ export function nextUserId(store: BackendStore): string {
 
 /** The user object of the sign-in ("user") and refresh ("data") replies. */
 export function userJson(member: Member): Record<string, unknown> {
-  return {
+  const json: Record<string, unknown> = {
     id: Number(member.userId),
     loginname: member.loginName,
     nickname: member.nickname,
@@ -33,4 +33,6 @@ export function userJson(member: Member): Record<string, unknown> {
     param2: '',
     param9: member.param9,
   };
+  for (const field of member.absentFields ?? []) delete json[field];
+  return json;
 }

@@ -89,6 +89,7 @@ describe('BalanceRefreshController over the local backend', () => {
     await endPause(0);
 
     expect(kinds(states)).toEqual(['BalanceRefreshStateRefreshing', 'BalanceRefreshStateFailure']);
+    expect(states.at(-1)).toMatchObject({ message: 'Bad Request' });
     expect(authController.state.user?.balance).toBe(ARJUN.balance);
   });
 

@@ -48,7 +48,7 @@ export class BalanceRefreshController extends Controller<BalanceRefreshEventRequ
       this.authController.add(new AuthBalanceChanged(balance.value));
       this.emit(new BalanceRefreshStateRefreshed());
     } else {
-      this.emit(new BalanceRefreshStateFailure());
+      this.emit(new BalanceRefreshStateFailure(balance.failure.message));
     }
   }
 }

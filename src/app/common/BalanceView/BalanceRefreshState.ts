@@ -21,8 +21,12 @@ export class BalanceRefreshStateRefreshed {
   }
 }
 
+/** The balance shown stays the last one the server gave. */
 export class BalanceRefreshStateFailure {
-  constructor(readonly time: Date = new Date()) {}
+  constructor(
+    readonly message: string,
+    readonly time: Date = new Date(),
+  ) {}
   toString(): string {
     return 'BalanceRefreshStateFailure';
   }

@@ -244,3 +244,107 @@ export function RedirectToVendorRoute(fields: EmbeddedGameFields): RouteObject {
     args: new RedirectToVendorRouteArgs(fields),
   };
 }
+
+// The account area.
+
+export const AccountInfoRoute: RouteObject = { name: 'AccountInfoRoute', path: '/profile-settings' };
+export const AdharCardRoute: RouteObject = { name: 'AdharCardRoute', path: '/adhar-card' };
+export const PanCardRoute: RouteObject = { name: 'PanCardRoute', path: '/pan-card' };
+
+/** The nickname when the nickname page opens. */
+export class ChangeNickNameArguments {
+  constructor(readonly nickname?: string) {}
+
+  toString(): string {
+    return `ChangeNickNameArguments(nickname: ${this.nickname ?? 'null'})`;
+  }
+}
+
+type ChangeNickNameFields = KeyOnly & { arguments: ChangeNickNameArguments };
+
+export class ChangeNickNameRouteArgs extends RouteArgs {
+  static readonly typeName = 'ChangeNickNameRouteArgs';
+  protected readonly argsName = ChangeNickNameRouteArgs.typeName;
+  readonly key: string | undefined;
+  readonly arguments: ChangeNickNameArguments;
+
+  constructor({ key, arguments: args }: ChangeNickNameFields) {
+    super();
+    this.key = key;
+    this.arguments = args;
+  }
+
+  protected fields() {
+    return { key: this.key, arguments: this.arguments };
+  }
+}
+
+export function ChangeNickNameRoute(fields: ChangeNickNameFields): RouteObject {
+  return { name: 'ChangeNickNameRoute', path: '/change-nickname', args: new ChangeNickNameRouteArgs(fields) };
+}
+
+/** The user's phone number when the phone page opens; the empty text when none. */
+export class ChangePhoneNumberArguments {
+  constructor(readonly phoneNumber: string) {}
+
+  toString(): string {
+    return `ChangePhoneNumberArguments(phoneNumber: ${this.phoneNumber})`;
+  }
+}
+
+type ChangePhoneNumberFields = KeyOnly & { arguments: ChangePhoneNumberArguments };
+
+export class ChangePhoneNumberRouteArgs extends RouteArgs {
+  static readonly typeName = 'ChangePhoneNumberRouteArgs';
+  protected readonly argsName = ChangePhoneNumberRouteArgs.typeName;
+  readonly key: string | undefined;
+  readonly arguments: ChangePhoneNumberArguments;
+
+  constructor({ key, arguments: args }: ChangePhoneNumberFields) {
+    super();
+    this.key = key;
+    this.arguments = args;
+  }
+
+  protected fields() {
+    return { key: this.key, arguments: this.arguments };
+  }
+}
+
+export function ChangePhoneNumberRoute(fields: ChangePhoneNumberFields): RouteObject {
+  return {
+    name: 'ChangePhoneNumberRoute',
+    path: '/change-phone-number',
+    args: new ChangePhoneNumberRouteArgs(fields),
+  };
+}
+
+type MemberDetailsFields = KeyOnly & { loginName: string; date: Date };
+
+export class MemberDetailsRouteArgs extends RouteArgs {
+  static readonly typeName = 'MemberDetailsRouteArgs';
+  protected readonly argsName = MemberDetailsRouteArgs.typeName;
+  readonly loginName: string;
+  readonly date: Date;
+  readonly key: string | undefined;
+
+  constructor({ loginName, date, key }: MemberDetailsFields) {
+    super();
+    this.loginName = loginName;
+    this.date = date;
+    this.key = key;
+  }
+
+  protected fields() {
+    return { loginName: this.loginName, date: this.date.toISOString(), key: this.key };
+  }
+}
+
+/** A team member's report of one day; the name in the path is for the address only. */
+export function MemberDetailsRoute(fields: MemberDetailsFields): RouteObject {
+  return {
+    name: 'MemberDetailsRoute',
+    path: `/members-details/${encodeURIComponent(fields.loginName)}`,
+    args: new MemberDetailsRouteArgs(fields),
+  };
+}

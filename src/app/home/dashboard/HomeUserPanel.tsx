@@ -5,7 +5,7 @@ import { useTranslation } from '../../common/i18n/useTranslation';
 import { NameAvatar } from '../../common/NameAvatar/NameAvatar';
 import { useDashboardSlots } from './DashboardSlots';
 import { UserSummary } from './UserSummary';
-import { WalletShortcuts } from './WalletShortcuts';
+import { WalletShortcuts } from '../../common/WalletShortcuts/WalletShortcuts';
 import './HomeUserPanel.css';
 
 // Who is signed in with the wallet shortcuts; a guest account is offered the

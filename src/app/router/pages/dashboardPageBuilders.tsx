@@ -1,3 +1,4 @@
+import { AccountTab } from '../../../features/account/accountTab/AccountTab';
 import { SignInButtons } from '../../../features/auth/signInButtons/SignInButtons';
 import { GameCategorySection } from '../../../features/games/categorySection/GameCategorySection';
 import { dashboardArgsFromQuery, DashboardRouteArgs } from '../../common/navigation/appRoutes';
@@ -25,6 +26,7 @@ const DASHBOARD_SLOTS: DashboardSlots = {
   gameCategorySection: () => <GameCategorySection />,
   promotionsTab: (subTab) => <PromotionsTab subTab={subTab} />,
   agentTab: () => <AgentTab />,
+  accountTab: () => <AccountTab vipBadge={DASHBOARD_SLOTS.vipBadge} />,
 };
 
 /** Reached by an address, the dashboard takes its tabs from the query. */

@@ -3,7 +3,15 @@ import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { AgentLevel } from './AgentLevel';
 import { RebateHistory } from './RebateHistory';
 import { RebateStatus } from './RebateStatus';
-import { readAgentLevels, readRebateHistory, readRebateStatus } from './rebateReplies';
+import {
+  readAgentLevels,
+  readRebateHistory,
+  readRebateStatus,
+  readSelfReport,
+  readTeamChartData,
+  readTeamReportDetail,
+  readTeamReportOverall,
+} from './rebateReplies';
 
 const report = (result: unknown) => JSON.stringify({ code: '000', message: 'success', result });
 
@@ -80,5 +88,55 @@ describe('readRebateHistory', () => {
     ['a row whose date is no date', { records: [{ date: 'yesterday', rebate: 1 }] }],
   ])('should find %s malformed', (_case, result) => {
     expect(() => readRebateHistory(report(result))).toThrow(MalformedReplyError);
+  });
+});
+
+describe('the day reports', () => {
+  it('should read a row, with none for a day that is no date and 0 for absent figures', () => {
+    const row = readSelfReport(report({ loginName: 'ravi', date: 'yesterday', activeNum: 2, rebate: 1.5 }));
+    expect([row.loginName, row.dateTime, row.activeMembers, row.betAmount, row.rebate]).toEqual([
+      'ravi',
+      undefined,
+      2,
+      0,
+      1.5,
+    ]);
+    expect(readSelfReport(report({})).formattedPoint).toBe('');
+  });
+
+  it('should sort the chart rows by day, oldest first', () => {
+    const rows = readTeamChartData(
+      report([{ date: '2024-05-20' }, { date: '2024-05-18T10:00:00' }, { date: '2024-05-19 00:00:00' }]),
+    );
+    expect(rows.map((row) => row.dateTime)).toEqual([
+      new Date(2024, 4, 18, 10),
+      new Date(2024, 4, 19),
+      new Date(2024, 4, 20),
+    ]);
+  });
+
+  it('should read the overview and the detail, the detail in whole numbers', () => {
+    const overview = readTeamReportOverall(
+      report({ childrenCount: 7, currentPoint: {}, nextPoint: { betAmount: 50000 }, activeNum: 3 }),
+    );
+    expect([overview.totalMembers, overview.activeMembers, overview.next.betAmount]).toEqual([7, 3, 50000]);
+    const detail = readTeamReportDetail(report({ date: '2024-05-20', rebate: 150.75, selfPoint: 0.01 }));
+    expect([detail.date, detail.rebate, detail.selfPoint, detail.loginName]).toEqual([
+      new Date(2024, 4, 20),
+      150,
+      0.01,
+      '',
+    ]);
+  });
+
+  it.each([
+    ['a chart row without a date', () => readTeamChartData(report([{ date: '2024-05-20' }, { rebate: 1 }]))],
+    ['a chart that is no list', () => readTeamChartData(report({}))],
+    ['an active count that is no whole number', () => readSelfReport(report({ activeNum: 1.5 }))],
+    ['an overview without "nextPoint"', () => readTeamReportOverall(report({ currentPoint: {} }))],
+    ['a detail without "date"', () => readTeamReportDetail(report({ rebate: 1 }))],
+    ['a detail whose "date" is no date', () => readTeamReportDetail(report({ date: '20/05/2024' }))],
+  ])('should find %s malformed', (_case, read) => {
+    expect(read).toThrow(MalformedReplyError);
   });
 });

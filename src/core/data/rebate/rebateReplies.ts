@@ -1,8 +1,19 @@
 import { requireArray, requireObject, type JsonObject } from '../../network/jsonValue';
 import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { readReportEnvelope } from '../../network/replyEnvelope';
-import { optionalNumber, optionalText, parseDateTimeText, requireText } from '../user/replyValues';
+import {
+  optionalInteger,
+  optionalNumber,
+  optionalText,
+  parseDateTimeText,
+  requireText,
+} from '../user/replyValues';
+import type { PagedList } from '../../network/PagedList';
+import { readPagedReportEnvelope } from '../../network/replyEnvelope';
+import { AffiliationRebate } from './AffiliationRebate';
 import { AgentLevel } from './AgentLevel';
+import { RebateDetailsReport } from './RebateDetailsReport';
+import { RebateOverallOverview } from './RebateOverallOverview';
 import { RebateHistory } from './RebateHistory';
 import { RebateStatus } from './RebateStatus';
 
@@ -41,6 +52,69 @@ export function readRebateHistory(body: string): RebateHistory[] {
   });
 }
 
+export function readAffiliationRebate(row: JsonObject): AffiliationRebate {
+  return new AffiliationRebate({
+    loginName: optionalText(row, 'loginName') ?? '',
+    dateTime: optionalDate(row, 'date'),
+    activeMembers: optionalInteger(row, 'activeNum') ?? 0,
+    betAmount: figure(row, 'betAmount'),
+    rebate: figure(row, 'rebate'),
+    point: figure(row, 'point'),
+    formattedPoint: optionalText(row, 'pointStr') ?? '',
+  });
+}
+
+export function readSelfReport(body: string): AffiliationRebate {
+  return readAffiliationRebate(requireObject(readReportEnvelope(body), '"result"'));
+}
+
+/** The week's rows, oldest first; a row without its day cannot be placed. */
+export function readTeamChartData(body: string): AffiliationRebate[] {
+  const result = readReportEnvelope(body);
+  if (!Array.isArray(result)) throw new MalformedReplyError('"result" is not a list');
+  const rows = result.map((row) => readAffiliationRebate(requireObject(row, 'a row')));
+  const dayOf = (row: AffiliationRebate): number => {
+    if (row.dateTime === undefined) throw new MalformedReplyError('a chart row has no date');
+    return row.dateTime.getTime();
+  };
+  rows.forEach(dayOf);
+  return rows.sort((a, b) => dayOf(a) - dayOf(b));
+}
+
+export function readTeamReportOverall(body: string): RebateOverallOverview {
+  const overview = requireObject(readReportEnvelope(body), '"result"');
+  return new RebateOverallOverview({
+    current: readAffiliationRebate(requireObject(overview.currentPoint, '"currentPoint"')),
+    next: readAffiliationRebate(requireObject(overview.nextPoint, '"nextPoint"')),
+    totalMembers: wholeFigure(overview, 'childrenCount'),
+    betAmount: figure(overview, 'betAmount'),
+    activeMembers: optionalInteger(overview, 'activeNum') ?? 0,
+  });
+}
+
+export function readTeamReportList(body: string): PagedList<AffiliationRebate> {
+  return readPagedReportEnvelope(body, readAffiliationRebate);
+}
+
+export function readTeamReportDetail(body: string): RebateDetailsReport {
+  const detail = requireObject(readReportEnvelope(body), '"result"');
+  return new RebateDetailsReport({
+    loginName: optionalText(detail, 'loginName') ?? '',
+    date: requiredDate(detail, 'date'),
+    rebate: wholeFigure(detail, 'rebate'),
+    totalActive: wholeFigure(detail, 'totalActive'),
+    selfActive: wholeFigure(detail, 'selfActive'),
+    teamActive: wholeFigure(detail, 'teamActive'),
+    totalFlow: wholeFigure(detail, 'totalFlow'),
+    selfFlow: wholeFigure(detail, 'selfFlow'),
+    teamFlow: wholeFigure(detail, 'teamFlow'),
+    selfPoint: figure(detail, 'selfPoint'),
+    parentPoint: figure(detail, 'parentPoint'),
+    subPoint: wholeFigure(detail, 'subPoint'),
+    totalMembers: wholeFigure(detail, 'childrenCount'),
+  });
+}
+
 function figure(object: JsonObject, key: string): number {
   return optionalNumber(object, key) ?? 0;
 }
@@ -52,4 +126,15 @@ function wholeFigure(object: JsonObject, key: string): number {
 
 function requiredDate(object: JsonObject, key: string): Date {
   return parseDateTimeText(requireText(object, key), `"${key}"`);
+}
+
+/** A day the row may lack: absent, not text or no date gives none. */
+function optionalDate(object: JsonObject, key: string): Date | undefined {
+  const value = object[key];
+  if (typeof value !== 'string') return undefined;
+  try {
+    return parseDateTimeText(value, `"${key}"`);
+  } catch {
+    return undefined;
+  }
 }

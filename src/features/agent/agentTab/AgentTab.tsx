@@ -8,6 +8,7 @@ import { useSignInAction } from '../../../app/common/dashboard/useSignInAction';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { prefersReducedMotion } from '../../../app/common/motion/prefersReducedMotion';
 import { AgentOverviewView } from '../overview/AgentOverviewView';
+import { TeamReportView } from '../teamReport/TeamReportView';
 import { TotalRebateView } from '../totalRebate/TotalRebateView';
 import { IconTabBar, type IconTab } from './IconTabBar';
 import './AgentTab.css';
@@ -40,8 +41,8 @@ function isAgentMember(user: User | undefined): boolean {
 }
 
 // Each page is built when it first comes into view and then kept, so its state
-// survives a move to another sub-tab. The team report and invite-to-earn pages
-// are still to come and stay empty.
+// survives a move to another sub-tab. The invite-to-earn page is still to come
+// and stays empty.
 function AgentPages() {
   const { t } = useTranslation();
   const id = useId();
@@ -114,6 +115,8 @@ function AgentPages() {
         return <AgentOverviewView onInviteNow={() => moveTo(INVITE_PAGE)} />;
       case 1:
         return <TotalRebateView />;
+      case 2:
+        return <TeamReportView />;
       default:
         return null;
     }

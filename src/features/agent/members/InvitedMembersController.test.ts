@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
 import { openAgentRepositories } from '../../../core/data/team/testing/agentRepositories';
+import { UNREADABLE_REPLY } from '../../../core/network/toFailure';
 import { until } from '../../../core/state/testing/watchController';
 import { InvitedMembersController } from './InvitedMembersController';
 import type { MemberFilter } from './MemberFilterState';
@@ -103,7 +104,7 @@ describe('InvitedMembersController over the local backend', () => {
 
   it.each([
     ['a failed page', { status: 500 }, 'The server gave an unexpected reply'],
-    ['a malformed page', { body: 'not json' }, 'The server sent a reply the app cannot read'],
+    ['a malformed page', { body: 'not json' }, UNREADABLE_REPLY],
     ['a refused page', { body: { code: '500', msg: 'Team list unavailable' } }, 'Team list unavailable'],
   ])('should keep the rows after %s and load it on retry', async (_case, fault, message) => {
     const members = await openMembers();

@@ -10,7 +10,7 @@ import { showErrorSnackBar } from '../../../app/common/feedback/snackBars';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { DashboardRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
-import { AuthIcon } from '../common/AuthIcon';
+import { AuthIcon } from '../../../app/common/icons/AuthIcon';
 import { signInServices } from '../common/signInServices';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { LoginController } from '../login/LoginController';

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
-import { AuthButton } from '../common/AuthButton';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
 import type { LoginController } from '../login/LoginController';
 import { LoginEventGuestLogin } from '../login/LoginEvent';
 import { LoginStateLoading } from '../login/LoginState';

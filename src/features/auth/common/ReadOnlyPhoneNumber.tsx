@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
-import { PhonePrefix } from './PhonePrefix';
+import { PhonePrefix } from '../../../app/common/PhonePrefix/PhonePrefix';
 import './ReadOnlyPhoneNumber.css';
 
 type ReadOnlyPhoneNumberProps = {

@@ -3,8 +3,8 @@ import { useControllerState } from '../../../app/common/controller/useController
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { ForgotPasswordRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
-import { AuthButton } from '../common/AuthButton';
-import { PasswordField } from '../common/PasswordField';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
+import { PasswordField } from '../../../app/common/PasswordField/PasswordField';
 import { ReadOnlyPhoneNumber } from '../common/ReadOnlyPhoneNumber';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import type { LoginController } from './LoginController';

@@ -5,8 +5,8 @@ import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { LabelledField } from '../../../app/common/LabelledField/LabelledField';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { requiredValidator } from '../../../app/common/validation/validators';
-import { AuthButton } from '../common/AuthButton';
-import { FIELD_INSET } from '../common/fieldInset';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
+import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
 import './AccountUnlockPage.css';
 
 // Asks for the login name of a locked account. The backend has no unlock operation,

@@ -8,7 +8,7 @@ import { PasswordResetVerificationRoute } from '../../../app/common/navigation/a
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { CaptchaDialog } from '../captcha/CaptchaDialog';
-import { AuthButton } from '../common/AuthButton';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
 import { ReadOnlyPhoneNumber } from '../common/ReadOnlyPhoneNumber';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { ForgotPasswordPhoneController } from './ForgotPasswordPhoneController';

@@ -8,7 +8,7 @@ import { showErrorSnackBar, showSuccessSnackBar } from '../../../app/common/feed
 import { PasswordResetRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
-import { AuthButton } from '../common/AuthButton';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { PasswordResetSmsController } from './PasswordResetSmsController';
 import { PasswordResetSmsStateFailure, PasswordResetSmsStateSent } from './PasswordResetSmsState';

@@ -7,11 +7,11 @@ import { useControllerState } from '../../../app/common/controller/useController
 import { showErrorSnackBar, showSuccessSnackBar } from '../../../app/common/feedback/snackBars';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { LabelledField } from '../../../app/common/LabelledField/LabelledField';
-import { AuthButton } from '../common/AuthButton';
-import { AuthIcon } from '../common/AuthIcon';
-import { FIELD_INSET } from '../common/fieldInset';
-import { PasswordField } from '../common/PasswordField';
-import { PhonePrefix } from '../common/PhonePrefix';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
+import { AuthIcon } from '../../../app/common/icons/AuthIcon';
+import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
+import { PasswordField } from '../../../app/common/PasswordField/PasswordField';
+import { PhonePrefix } from '../../../app/common/PhonePrefix/PhonePrefix';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import type { LoginController } from '../login/LoginController';
 import { LoginEventSubmitted } from '../login/LoginEvent';

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { AuthenticationRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { TrialLoginButton } from '../authentication/TrialLoginButton';
-import { AuthButton } from '../common/AuthButton';
+import { AuthButton } from '../../../app/common/AuthButton/AuthButton';
 import { signInServices } from '../common/signInServices';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { LoginController } from '../login/LoginController';

@@ -1,6 +1,6 @@
-import { LabelledField } from '../../../app/common/LabelledField/LabelledField';
-import { AuthIcon } from './AuthIcon';
-import { FIELD_INSET } from './fieldInset';
+import { LabelledField } from '../LabelledField/LabelledField';
+import { AuthIcon } from '../icons/AuthIcon';
+import { FIELD_INSET } from '../LabelledField/fieldInset';
 import './PasswordField.css';
 
 type PasswordFieldProps = {

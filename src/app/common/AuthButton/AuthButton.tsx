@@ -1,4 +1,4 @@
-import { Spinner } from '../../../app/common/Spinner/Spinner';
+import { Spinner } from '../Spinner/Spinner';
 import './AuthButton.css';
 
 type AuthButtonProps = {
@@ -11,7 +11,7 @@ type AuthButtonProps = {
   readonly className?: string;
 };
 
-// The rounded buttons of the sign-in pages.
+// The rounded buttons of the sign-in and account pages.
 export function AuthButton({
   label,
   onPress,

@@ -1,11 +1,11 @@
 import { AuthUserRefreshRequested } from '../../../core/session/AuthEvent';
-import { AssetImage } from '../../common/AssetRef/AssetImage';
-import { AssetRef } from '../../common/AssetRef/AssetRef';
-import { useAppScope } from '../../common/appScope/useAppScope';
-import { USER_REFRESH_LOAD } from '../../common/dashboard/showingLoadKeys';
-import { useTranslation } from '../../common/i18n/useTranslation';
-import { useNavigator } from '../../common/navigation/useNavigator';
-import { useShowingLoads } from '../../common/navigation/useShowingLoads';
+import { AssetImage } from '../AssetRef/AssetImage';
+import { AssetRef } from '../AssetRef/AssetRef';
+import { useAppScope } from '../appScope/useAppScope';
+import { USER_REFRESH_LOAD } from '../dashboard/showingLoadKeys';
+import { useTranslation } from '../i18n/useTranslation';
+import { useNavigator } from '../navigation/useNavigator';
+import { useShowingLoads } from '../navigation/useShowingLoads';
 import './WalletShortcuts.css';
 
 const SHORTCUTS = [

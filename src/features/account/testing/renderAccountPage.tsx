@@ -1,0 +1,176 @@
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AccountApiImpl } from '../../../core/data/account/AccountApiImpl';
+import { AccountRepositoryImpl } from '../../../core/data/account/AccountRepositoryImpl';
+import { AuthApiImpl } from '../../../core/data/auth/AuthApiImpl';
+import { AuthRepositoryImpl } from '../../../core/data/auth/AuthRepositoryImpl';
+import { SecureIdentityCardStore } from '../../../core/data/identityCard/SecureIdentityCardStore';
+import { UserApiImpl } from '../../../core/data/user/UserApiImpl';
+import { UserRepositoryImpl } from '../../../core/data/user/UserRepositoryImpl';
+import { BasicApiClient } from '../../../core/network/BasicApiClient';
+import { SessionApiClient } from '../../../core/network/SessionApiClient';
+import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
+import {
+  AccountRepositoryToken,
+  IdentityCardStoreToken,
+  PhoneVerificationToken,
+  UserRepositoryToken,
+} from '../../../core/registry/serviceTokens';
+import { AuthController } from '../../../core/session/AuthController';
+import { AuthUserSet } from '../../../core/session/AuthEvent';
+import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl';
+import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
+import type { PhoneVerification } from '../../../platform/phoneVerification/PhoneVerification';
+import { UnavailablePhoneVerification } from '../../../platform/phoneVerification/UnavailablePhoneVerification';
+import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
+import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
+import { pageTestScope } from '../../../app/common/appScope/testing/pageTestScope';
+import { AppScopeContext } from '../../../app/common/appScope/AppScopeContext';
+import { FeedbackHost } from '../../../app/common/feedback/FeedbackHost';
+import { appSnackBarQueue } from '../../../app/common/feedback/SnackBarQueue';
+import { TranslationProvider } from '../../../app/common/i18n/TranslationProvider';
+import type { Navigator } from '../../../app/common/navigation/Navigator';
+import { NavigatorContext } from '../../../app/common/navigation/NavigatorContext';
+import { PageRouteContext } from '../../../app/common/navigation/PageRouteContext';
+import type { RouteTarget } from '../../../app/common/navigation/RouteObject';
+
+const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
+
+/** Records what the page asked for; each pushed page stays open until `closeTop`. */
+export class RecordingNavigator implements Navigator {
+  readonly asked: { mode: string; target: RouteTarget }[] = [];
+  private readonly open: (() => void)[] = [];
+  pops = 0;
+
+  push<T>(target: RouteTarget): Promise<T | undefined> {
+    this.asked.push({ mode: 'push', target });
+    return new Promise((resolve) => this.open.push(() => resolve(undefined)));
+  }
+  replace<T>(target: RouteTarget): Promise<T | undefined> {
+    this.asked.push({ mode: 'replace', target });
+    return Promise.resolve(undefined);
+  }
+  replaceAll<T>(target: RouteTarget): Promise<T | undefined> {
+    this.asked.push({ mode: 'replaceAll', target });
+    return Promise.resolve(undefined);
+  }
+  pop(): boolean {
+    this.pops += 1;
+    return true;
+  }
+  popUntil(): void {}
+  canPop(): boolean {
+    return true;
+  }
+  back(): boolean {
+    return false;
+  }
+  addBackHandler(): () => void {
+    return () => {};
+  }
+
+  /** The page pushed last closes. */
+  async closeTop(): Promise<void> {
+    this.open.pop()?.();
+    await settle();
+  }
+}
+
+export type AccountDevice = {
+  /** The encrypted store and the plain preferences, shared by every member of the device. */
+  readonly secure: MemoryKeyValueStore;
+  readonly plain: MemoryKeyValueStore;
+};
+
+export const newDevice = (): AccountDevice => ({
+  secure: new MemoryKeyValueStore(),
+  plain: new MemoryKeyValueStore(),
+});
+
+type AccountSession = {
+  device?: AccountDevice;
+  phoneVerification?: PhoneVerification;
+  /** Signed in as this member; nobody when absent. */
+  member?: { loginName: string; password: string };
+};
+
+// Real clients, repositories and AuthController over the local backend, with the
+// device's stores in memory.
+/** `apiBase`: the local backend's address for the clients. */
+export async function accountSession(apiBase: string, options: AccountSession = {}) {
+  const device = options.device ?? newDevice();
+  const preferences = await PreferencesStoreImpl.open(device.plain, device.secure);
+  // As in Node and the Android build: the cookie goes in the request's header.
+  const sessionClient = new SessionApiClient(preferences, apiBase, {
+    ...FAST,
+    httpPath: { kind: 'node' },
+  });
+  const basicClient = new BasicApiClient(apiBase, undefined, FAST);
+  const auth = new AuthRepositoryImpl(new AuthApiImpl(basicClient, preferences, sessionClient), '');
+  const users = new UserRepositoryImpl(new UserApiImpl(sessionClient));
+  const account = new AccountRepositoryImpl(new AccountApiImpl(sessionClient, preferences));
+  const authController = new AuthController(auth, users, sessionClient);
+  if (options.member) {
+    const signIn = await auth.login({
+      userName: options.member.loginName,
+      password: options.member.password,
+    });
+    if (!signIn.isOk) throw new Error(signIn.failure.message);
+    authController.add(new AuthUserSet(signIn.value));
+  }
+  const registry = new ServiceRegistry();
+  registry.registerLazySingleton(AccountRepositoryToken, () => account);
+  registry.registerLazySingleton(UserRepositoryToken, () => users);
+  registry.registerLazySingleton(IdentityCardStoreToken, () => new SecureIdentityCardStore(device.secure));
+  registry.registerLazySingleton(
+    PhoneVerificationToken,
+    () => options.phoneVerification ?? new UnavailablePhoneVerification(),
+  );
+  return { device, preferences, account, authController, registry };
+}
+
+const PAGE_ROUTE = {
+  route: { name: 'PageUnderTest', url: '/page-under-test' },
+  isOnTop: true,
+  hasPageBelow: true,
+};
+
+/** Renders an account page for a session, with the app's providers and feedback host. */
+export function renderAccountPage(page: ReactElement, session: Awaited<ReturnType<typeof accountSession>>) {
+  const clipboard = new MemoryClipboard();
+  const navigator = new RecordingNavigator();
+  const scope = pageTestScope({
+    registry: session.registry,
+    authController: session.authController,
+    urlLauncher: new MemoryUrlLauncher(),
+    clipboard,
+    installedApp: {
+      versionName: '1.0.0',
+      buildNumber: '1',
+      applicationId: 'app',
+      versionFilePlatform: 'web',
+    },
+  });
+  const view = render(
+    <TranslationProvider>
+      <AppScopeContext.Provider value={scope}>
+        <NavigatorContext.Provider value={navigator}>
+          <PageRouteContext.Provider value={PAGE_ROUTE}>{page}</PageRouteContext.Provider>
+        </NavigatorContext.Provider>
+      </AppScopeContext.Provider>
+      <FeedbackHost />
+    </TranslationProvider>,
+  );
+  return { clipboard, navigator, view };
+}
+
+/** Lets pending replies and state changes finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+}
+
+export function clearSnackBars(): void {
+  while (appSnackBarQueue.current) appSnackBarQueue.hideCurrent();
+}
