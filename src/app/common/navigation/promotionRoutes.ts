@@ -5,9 +5,6 @@ import type { RouteObject } from './RouteObject';
 // The promotion pages' routes, apart from the shell's so that only the pages'
 // own chunk carries them.
 
-/** The announcements on a page of their own. */
-export const PromotionsRoute: RouteObject = { name: 'PromotionsRoute', path: '/announcement' };
-
 // The whole promotion of the tapped card, so its page shows the header at once.
 export class PromotionDetailsArgument {
   constructor(readonly promotion: Promotion) {}
