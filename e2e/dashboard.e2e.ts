@@ -3,6 +3,7 @@ import { setMemberBalance } from '../tools/local-backend/operations/user';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
+import { watchUserRefreshes } from './userRefreshes';
 
 // The harness runs in the backend's blank page, on the app's origin but without its CSP.
 test.use({ bypassCSP: true });
@@ -100,8 +101,12 @@ test('a visitor nobody is signed in as sees the sign-in buttons, and a guest the
   await expect(panel(page).getByText('Vikram')).toBeVisible();
 
   // When the home tab opens again the server loses the session, and once more after
-  // the silent sign-in: nobody can be restored.
+  // the silent sign-in: nobody can be restored. The promotion tab refreshes the user
+  // as it opens, so the fault waits until it is in and that reply has come.
+  const refreshes = watchUserRefreshes(page);
   await tab(page, 'Promotion').click();
+  await expect(page.getByRole('tabpanel', { name: 'Promo' })).toBeVisible();
+  await refreshes.settled();
   await fetch(`${backend.origin}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
+import { watchUserRefreshes } from './userRefreshes';
 
 // The harness runs in the backend's blank page, on the app's origin but without its CSP.
 test.use({ bypassCSP: true });
@@ -136,11 +137,15 @@ test('the slot grid loads its games page by page and opens a slot', async ({ pag
 test('a player nobody is signed in as is taken to sign-in by a tile', async ({ page, backend }) => {
   await openDashboard(page);
   // When the home tab opens again the server loses the session, and once more after
-  // the silent sign-in: nobody can be restored.
+  // the silent sign-in: nobody can be restored. The promotion tab refreshes the user
+  // as it opens, so the fault waits until it is in and that reply has come.
+  const refreshes = watchUserRefreshes(page);
   await page
     .getByRole('navigation', { name: 'Dashboard' })
     .getByRole('button', { name: 'Promotion' })
     .click();
+  await expect(page.getByRole('tabpanel', { name: 'Promo' })).toBeVisible();
+  await refreshes.settled();
   backend.faults.inject({ match: { flag: 'refreshUserCache' }, status: 401, times: 2 });
   await page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name: 'Home' }).click();
   await expect(

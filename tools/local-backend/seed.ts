@@ -603,3 +603,124 @@ export const SEED_TEAM_REPORTS: Readonly<Record<string, TeamReportSeed>> = {
     },
   },
 };
+/** A promotion or announcement as the store keeps it. */
+export type PromotionRecord = {
+  /** The activity object as the list gives it, without "backgroundimg". */
+  activity: Record<string, unknown>;
+  /** The picture under /api/promotion-images/ that "backgroundimg" names; absent: none. */
+  picture?: string;
+  /** The title "activityGet" gives, as after an edit the list has not caught up with. */
+  updatedTitle?: string;
+};
+
+/** The promotion pictures the backend draws; the seed names one it does not have. */
+export const PROMOTION_PICTURES: readonly string[] = ['reload', 'gift', 'maintenance', 'payments'];
+
+// A body with every kind of link and the markup the client must never run.
+const RELOAD_BONUS_CONTENT = [
+  '<p>Top up on Saturday or Sunday and get <b>20% extra</b>, up to ₹2,000.</p>',
+  '<script>window.__promotionScriptRan = true;</script>',
+  '<img src="/api/promotion-images/none.svg" onerror="window.__promotionHandlerRan = true" alt="Bonus table">',
+  '<ul>',
+  '<li><a href="dashboard?tab=1&amp;subTab=2">See your VIP level</a></li>',
+  '<li><a href="/promotion-applications">My applications</a></li>',
+  '<li><a href="https://valdoria.example/rules/weekend-reload">Full rules</a></li>',
+  '<li><a href="javascript:window.__promotionLinkRan = true">Claim instantly</a></li>',
+  '<li><a href="//valdoria.example/elsewhere">Partner offer</a></li>',
+  '</ul>',
+].join('');
+
+const PROMOTION_DAYS = { starttime: '2024-05-01 00:00:00', endtime: '2024-12-31 23:59:59' };
+
+// Three promotions and three announcements, in the server's order: card types
+// none, "announcements" (a promotion too), "announcement" and "ANNOUNCEMENT";
+// countdowns of 90 s, 0 s, three days and none; every kind of join link.
+export const SEED_PROMOTIONS: readonly PromotionRecord[] = [
+  {
+    activity: {
+      id: 301,
+      title: 'Weekend Reload Bonus',
+      subtitle: 'Deposit bonus',
+      ...PROMOTION_DAYS,
+      label: 'Hot',
+      cardlabel: 'dashboard?tab=1&subTab=2',
+      sort: 1,
+      status: 1,
+      rangeType: '1',
+      content: RELOAD_BONUS_CONTENT,
+      tails: { countDown: 90, isApply: false },
+    },
+    picture: 'reload',
+    updatedTitle: 'Weekend Reload Bonus (extended)',
+  },
+  {
+    activity: {
+      id: 302,
+      title: 'Cashback 10%',
+      subtitle: 'Every Monday',
+      ...PROMOTION_DAYS,
+      cardlabel: '10%',
+      cardtype: 'announcements',
+      sort: 2,
+      rangeType: '0',
+      content: '<p>Get <b>10%</b> of last week’s losses back every Monday.</p>',
+      tails: {},
+    },
+    picture: 'cashback',
+  },
+  {
+    activity: {
+      id: 303,
+      title: 'First Deposit Gift',
+      subtitle: 'New members',
+      ...PROMOTION_DAYS,
+      cardlabel: '/promotion-applications',
+      sort: 3,
+      rangeType: '1',
+      content: '<p>Your first top-up of ₹500 or more brings a <b>₹100</b> gift.</p>',
+      tails: { countDown: 0, isApply: true },
+    },
+    picture: 'gift',
+  },
+  {
+    activity: {
+      id: 401,
+      title: 'Scheduled maintenance',
+      subtitle: 'Sunday 02:00 to 04:00',
+      ...PROMOTION_DAYS,
+      cardlabel: 'https://valdoria.example/maintenance',
+      cardtype: 'announcement',
+      status: 0,
+      rangeType: '0',
+      content: '<p>Games are closed for two hours while we upgrade the servers.</p>',
+      tails: {},
+    },
+    picture: 'maintenance',
+  },
+  {
+    activity: {
+      id: 402,
+      title: 'New payment methods',
+      subtitle: 'UPI is here',
+      ...PROMOTION_DAYS,
+      cardtype: 'ANNOUNCEMENT',
+      rangeType: 0,
+      content: '<p>Top up with <b>UPI</b> from this week on.</p>',
+      tails: { countDown: 259_200, carouselUrl: 'https://valdoria.example/upi' },
+    },
+    picture: 'payments',
+  },
+  {
+    activity: {
+      id: 403,
+      title: 'Beware of fake agents',
+      subtitle: 'Security notice',
+      ...PROMOTION_DAYS,
+      cardlabel: 'javascript:alert(1)',
+      cardtype: 'announcement',
+      rangeType: '0',
+      content: '<p>Our staff never ask for your password.</p>',
+      tails: {},
+    },
+  },
+];

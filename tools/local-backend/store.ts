@@ -4,6 +4,7 @@ import {
   SEED_LIVE_CHAT_URL,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
+  SEED_PROMOTIONS,
   SEED_VERSION_FILE,
   SEED_WITHDRAW_LIMITS,
   SEED_WITHDRAWALS,
@@ -14,6 +15,7 @@ import {
   type PersonalMessageRecord,
   type SeedWithdrawal,
   type WithdrawLimitRecord,
+  type PromotionRecord,
 } from './seed';
 
 /** A withdrawal as the store keeps it, dated. */
@@ -36,6 +38,7 @@ export function seedStore() {
     withdrawals: SEED_WITHDRAWALS.map((seed) => datedWithdrawal(seed, new Date())),
     /** Records per page of the withdrawal search; a test of a long list raises it. */
     withdrawalPageSize: WITHDRAWAL_PAGE_SIZE,
+    promotions: structuredClone(SEED_PROMOTIONS) as PromotionRecord[],
   };
 }
 

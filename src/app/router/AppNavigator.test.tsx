@@ -271,6 +271,26 @@ describe('the navigator', () => {
 
     expect(navigator.pages.map((open) => open.route.name)).toEqual(['LoadingRoute', 'SecondRoute']);
   });
+
+  it('should fade in a page whose route asks for it, once as it opens', async () => {
+    const animate = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    const fading = { ...page('FirstRoute', '/first'), transition: 'fadeIn' as const };
+    const { navigator } = await renderApp({ entries: [HOME, fading, SECOND] });
+
+    void navigator.push('/first');
+    await settle();
+    void navigator.push('/second');
+    await settle();
+    act(() => void navigator.pop());
+
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate.mock.calls[0]?.[0]).toEqual([{ opacity: 0 }, { opacity: 1 }]);
+    expect(animate.mock.contexts[0]).toBe(
+      screen.getByRole('heading', { name: 'FirstRoute' }).closest('.navigator__page'),
+    );
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  });
 });
 
 async function browserBack() {

@@ -4,7 +4,7 @@ import type { Navigator } from '../common/navigation/Navigator';
 import type { RouteInfo, RouteTarget } from '../common/navigation/RouteObject';
 import { RouteArgumentsError } from './routeArguments';
 import type { NavigationMode } from './RouteGuard';
-import type { RouteData, RouteEntry, RouteTable } from './RouteTable';
+import type { PageTransition, RouteData, RouteEntry, RouteTable } from './RouteTable';
 
 /** Hears the stack change; every page that opens counts as a push. */
 export type NavigatorObserver = {
@@ -18,6 +18,7 @@ export type StackPage = Readonly<{
   element: ReactElement;
   /** The next page to open takes its place (see `RouteEntry.isPassedThrough`). */
   isPassedThrough: boolean;
+  transition?: PageTransition;
 }>;
 
 type Prepared = Readonly<{
@@ -25,6 +26,7 @@ type Prepared = Readonly<{
   route: RouteInfo;
   element: ReactElement;
   isPassedThrough: boolean;
+  transition?: PageTransition;
 }>;
 
 const ROOT_PATH = '/';
@@ -160,7 +162,13 @@ export class AppNavigator implements Navigator {
     if (!entry.page) return undefined;
     try {
       const build = await entry.page();
-      return { mode, route, element: build(data), isPassedThrough: entry.isPassedThrough === true };
+      return {
+        mode,
+        route,
+        element: build(data),
+        isPassedThrough: entry.isPassedThrough === true,
+        transition: entry.transition,
+      };
     } catch (error) {
       // An address without the record its page needs (a stale link, a reload) starts over.
       if (error instanceof RouteArgumentsError && data.isByPath)
@@ -170,8 +178,8 @@ export class AppNavigator implements Navigator {
     }
   }
 
-  private open({ mode, route, element, isPassedThrough }: Prepared): Promise<unknown> {
-    const page: StackPage = { id: ++this.lastId, route, element, isPassedThrough };
+  private open({ mode, route, element, isPassedThrough, transition }: Prepared): Promise<unknown> {
+    const page: StackPage = { id: ++this.lastId, route, element, isPassedThrough, transition };
     const previous = this.top;
     const isOnPassedThrough = this.stack.at(-1)?.isPassedThrough === true;
     const kept =

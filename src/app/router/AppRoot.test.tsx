@@ -27,7 +27,7 @@ import { MemoryAttributionService } from '../../platform/attribution/MemoryAttri
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
 import { MemoryClipboard } from '../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlLauncher } from '../../platform/urlLauncher/MemoryUrlLauncher';
-import { stubCarouselApis } from '../home/dashboard/testing/stubCarouselApis';
+import { stubCarouselApis } from '../common/testing/stubCarouselApis';
 import { FakePersonalMessages } from '../notifications/testing/FakePersonalMessages';
 import { FeedbackHost } from '../common/feedback/FeedbackHost';
 import { TranslationProvider } from '../common/i18n/TranslationProvider';

@@ -1,9 +1,13 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { prefersReducedMotion } from '../common/motion/prefersReducedMotion';
 import { PageRouteContext } from '../common/navigation/PageRouteContext';
 import { ShowingLoads } from '../common/navigation/ShowingLoads';
 import { PageStorageProvider } from '../common/PageStorage/PageStorage';
 import type { AppNavigator, StackPage } from './AppNavigator';
+import type { PageTransition } from './RouteTable';
 import './NavigatorView.css';
+
+const TRANSITION_MS = 300;
 
 // Every page of the stack stays mounted; only the top one is shown. Each page has
 // its own storage for small view state, which lives as long as the page.
@@ -37,11 +41,20 @@ function StackPageView({ page, navigator, isOnTop, hasPageBelow }: StackPageView
     () => ({ route: page.route, isOnTop, hasPageBelow, loads }),
     [page.route, isOnTop, hasPageBelow, loads],
   );
+  const element = useRef<HTMLDivElement>(null);
+  // Once, as the page opens; coming back on top later shows it at once.
+  useLayoutEffect(() => enter(element.current, page.transition), [page.transition]);
   return (
-    <div className="navigator__page" hidden={!isOnTop}>
+    <div ref={element} className="navigator__page" hidden={!isOnTop}>
       <PageRouteContext.Provider value={value}>
         <PageStorageProvider>{page.element}</PageStorageProvider>
       </PageRouteContext.Provider>
     </div>
   );
+}
+
+function enter(element: HTMLElement | null, transition: PageTransition | undefined): void {
+  if (!element || transition !== 'fadeIn' || prefersReducedMotion()) return;
+  if (typeof element.animate !== 'function') return;
+  element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: TRANSITION_MS, easing: 'ease-in-out' });
 }

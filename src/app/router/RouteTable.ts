@@ -15,6 +15,9 @@ export type RouteData = Readonly<{
 /** Builds the page; throws RouteArgumentsError when its arguments do not fit. */
 export type PageBuilder = (data: RouteData) => ReactElement;
 
+/** How a page comes in when it opens; without one it shows at once. */
+export type PageTransition = 'fadeIn';
+
 export type RouteEntry = Readonly<{
   name: string;
   /** Segments starting with ":" match any one segment; "*" matches every path. */
@@ -26,6 +29,7 @@ export type RouteEntry = Readonly<{
   redirectTo?: string;
   /** A page that only leads on (the loading gate): whatever opens next takes its place, so back never returns to it. */
   isPassedThrough?: boolean;
+  transition?: PageTransition;
 }>;
 
 export type PathMatch = Readonly<{ entry: RouteEntry; params: Record<string, string> }>;

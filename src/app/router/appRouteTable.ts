@@ -21,6 +21,7 @@ import type { AccountRecoveryRouteName } from '../../features/auth/accountRecove
 import type { AgentRouteName } from '../../features/agent/agentPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
+import type { VipRouteName } from '../../features/vip/vipPageBuilders';
 import type { WalletRouteName } from '../../features/wallet/walletPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
@@ -70,6 +71,11 @@ const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => 
 
 const accountPage = (name: AccountRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/account/accountPageBuilders')).accountPageBuilders[name];
+  return (data) => build(argsOf(data));
+};
+
+const vipPage = (name: VipRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/vip/vipPageBuilders')).vipPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
@@ -201,6 +207,14 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       path: '/bet-history-record',
       guards: [guards.auth, guards.userType],
       page: gamesPage('BetHistoryRecordRoute'),
+    },
+    { name: 'PromotionsRoute', path: '/announcement', page: vipPage('PromotionsRoute') },
+    {
+      name: 'PromotionDetailsRoute',
+      path: '/announcement-details',
+      guards: [guards.auth],
+      page: vipPage('PromotionDetailsRoute'),
+      transition: 'fadeIn',
     },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];

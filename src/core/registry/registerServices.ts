@@ -25,6 +25,8 @@ import { RebateApiImpl } from '../data/rebate/RebateApiImpl';
 import { RebateRepositoryImpl } from '../data/rebate/RebateRepositoryImpl';
 import { TeamApiImpl } from '../data/team/TeamApiImpl';
 import { TeamRepositoryImpl } from '../data/team/TeamRepositoryImpl';
+import { PromotionApiImpl } from '../data/promotion/PromotionApiImpl';
+import { PromotionRepositoryImpl } from '../data/promotion/PromotionRepositoryImpl';
 import { UserApiImpl } from '../data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
 import { VipApiImpl } from '../data/vip/VipApiImpl';
@@ -63,6 +65,8 @@ import {
   PreferencesStoreToken,
   RebateApiToken,
   RebateRepositoryToken,
+  PromotionApiToken,
+  PromotionRepositoryToken,
   SessionApiClientToken,
   TeamApiToken,
   HistoryRepositoryToken,
@@ -126,6 +130,14 @@ export async function registerServices(
   registry.registerLazySingleton(
     EmbeddedGameApiToken,
     (r) => new EmbeddedGameApiImpl(r.get(SessionApiClientToken)),
+  );
+  registry.registerLazySingleton(
+    PromotionRepositoryToken,
+    (r) => new PromotionRepositoryImpl(r.get(PromotionApiToken)),
+  );
+  registry.registerLazySingleton(
+    PromotionApiToken,
+    (r) => new PromotionApiImpl(r.get(SessionApiClientToken)),
   );
   registry.registerLazySingleton(WeeklyGiftTableToken, () => new WeeklyGiftTable());
   registry.registerLazySingleton(

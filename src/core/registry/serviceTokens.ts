@@ -23,6 +23,8 @@ import type { RebateApi } from '../data/rebate/RebateApi';
 import type { RebateRepository } from '../data/rebate/RebateRepository';
 import type { TeamApi } from '../data/team/TeamApi';
 import type { TeamRepository } from '../data/team/TeamRepository';
+import type { PromotionApi } from '../data/promotion/PromotionApi';
+import type { PromotionRepository } from '../data/promotion/PromotionRepository';
 import type { UserApi } from '../data/user/UserApi';
 import type { UserRepository } from '../data/user/UserRepository';
 import type { VipApi } from '../data/vip/VipApi';
@@ -41,6 +43,8 @@ export const AppInfoRepositoryToken = serviceToken<AppInfoRepository>('AppInfoRe
 export const AppInfoApiToken = serviceToken<AppInfoApi>('AppInfoApi');
 export const EmbeddedGameRepositoryToken = serviceToken<EmbeddedGameRepository>('EmbeddedGameRepository');
 export const EmbeddedGameApiToken = serviceToken<EmbeddedGameApi>('EmbeddedGameApi');
+export const PromotionRepositoryToken = serviceToken<PromotionRepository>('PromotionRepository');
+export const PromotionApiToken = serviceToken<PromotionApi>('PromotionApi');
 export const WeeklyGiftTableToken = serviceToken<WeeklyGiftTable>('WeeklyGiftTable');
 export const AccountRepositoryToken = serviceToken<AccountRepository>('AccountRepository');
 export const PersonalMessageRepositoryToken =

@@ -7,6 +7,7 @@ import { betHistory } from './betHistory';
 import { diagnostics } from './diagnostics';
 import { games } from './games';
 import { personalMessages } from './personalMessages';
+import { promotions } from './promotions';
 import type { OperationModule } from './registry';
 import { session } from './session';
 import { user } from './user';
@@ -26,4 +27,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   banking,
   agent,
   betHistory,
+  promotions,
 ];

@@ -27,7 +27,7 @@ import {
   settle,
 } from '../../router/testing/testApp';
 import type { DashboardSlots } from './DashboardSlots';
-import { stubCarouselApis } from './testing/stubCarouselApis';
+import { stubCarouselApis } from '../../common/testing/stubCarouselApis';
 import { SUPPORT_LINK_FAILURE } from '../../common/appScope/useOpenSupportLink';
 
 beforeAll(stubCarouselApis);

@@ -15,11 +15,16 @@ import { lazyTab } from './lazyTab';
 const AgentTab = lazyTab(
   async () => (await import('../../../features/agent/agentPageBuilders')).agentDashboardTab,
 );
+// The promotion tab comes with the VIP area's chunk.
+const PromotionsTab = lazyTab(
+  async () => (await import('../../../features/vip/vipPageBuilders')).promotionsDashboardTab,
+);
 
 // Each area adds here the piece it places in the dashboard.
 const DASHBOARD_SLOTS: DashboardSlots = {
   signInButtons: () => <SignInButtons />,
   gameCategorySection: () => <GameCategorySection />,
+  promotionsTab: (subTab) => <PromotionsTab subTab={subTab} />,
   agentTab: () => <AgentTab />,
   accountTab: () => <AccountTab vipBadge={DASHBOARD_SLOTS.vipBadge} />,
 };

@@ -7,11 +7,11 @@ import './lazyTab.css';
 // A dashboard tab whose code comes with its area's own chunk, fetched when the tab
 // first opens. Once in, it shows at once on every later opening; a chunk that
 // cannot be fetched (no connection) offers a retry.
-export function lazyTab(load: () => Promise<ComponentType>): ComponentType {
-  let loaded: ComponentType | undefined;
-  return function LazyTab() {
+export function lazyTab<P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  return function LazyTab(props: P) {
     const { t } = useTranslation();
-    const [tab, setTab] = useState<ComponentType | 'loading' | 'failed'>(() => loaded ?? 'loading');
+    const [tab, setTab] = useState<ComponentType<P> | 'loading' | 'failed'>(() => loaded ?? 'loading');
     useEffect(() => {
       if (tab !== 'loading') return undefined;
       let isCurrent = true;
@@ -40,6 +40,6 @@ export function lazyTab(load: () => Promise<ComponentType>): ComponentType {
         </div>
       );
     const Tab = tab;
-    return <Tab />;
+    return <Tab {...props} />;
   };
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { User } from '../../../../core/data/user/User';
 import type { UserRepository } from '../../../../core/data/user/UserRepository';
@@ -31,6 +31,7 @@ export type Navigation = Readonly<{
 export class RecordingNavigator implements Navigator {
   readonly navigations: Navigation[] = [];
   pops = 0;
+  backs = 0;
 
   push<T>(target: RouteTarget): Promise<T | undefined> {
     return this.open('push', target);
@@ -56,6 +57,7 @@ export class RecordingNavigator implements Navigator {
   }
 
   back(): boolean {
+    this.backs += 1;
     return false;
   }
 
@@ -142,14 +144,17 @@ export function renderInShell(
     urlLauncher,
     installedApp: INSTALLED_APP,
   });
-  render(
+  const shell = (isOnTop: boolean) => (
     <TranslationProvider>
       <AppScopeContext.Provider value={scope}>
         <NavigatorContext.Provider value={navigator}>
-          <PageRouteContext.Provider value={PAGE_ROUTE}>{element}</PageRouteContext.Provider>
+          <PageRouteContext.Provider value={{ ...PAGE_ROUTE, isOnTop }}>{element}</PageRouteContext.Provider>
         </NavigatorContext.Provider>
       </AppScopeContext.Provider>
-    </TranslationProvider>,
+    </TranslationProvider>
   );
-  return { navigator, users, urlLauncher, authController };
+  const view = render(shell(true));
+  /** Another page opens over the page under test (false), or closes again (true). */
+  const setOnTop = (isOnTop: boolean) => act(() => view.rerender(shell(isOnTop)));
+  return { navigator, users, urlLauncher, authController, setOnTop };
 }

@@ -1,5 +1,5 @@
-// The banner carousel measures its slides and reads media queries, which jsdom
-// cannot do; tests that show the dashboard give it these stand-ins first.
+// Carousels measure their slides and read media queries, which jsdom
+// cannot do; tests that show one give it these stand-ins first.
 class NoObserver {
   observe() {}
   unobserve() {}

@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_PROMOTIONS } from '../../../../tools/local-backend/seed';
+import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
+import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
+import { SessionApiClient } from '../../network/SessionApiClient';
+import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
+import { PromotionApiImpl } from './PromotionApiImpl';
+import { PromotionRepositoryImpl } from './PromotionRepositoryImpl';
+
+const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
+const READ_AT = new Date(2024, 5, 1, 12, 0, 0);
+const LIST = { flag: 'activityList' };
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ log: () => {} });
+});
+beforeEach(() => backend.reset());
+afterAll(() => backend.close());
+
+async function promotions() {
+  const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+  const client = new SessionApiClient(preferences, backend.apiBase, FAST);
+  return new PromotionRepositoryImpl(new PromotionApiImpl(client, () => READ_AT));
+}
+
+const valueOf = <T>(result: { isOk: boolean; value?: T }) => {
+  if (!result.isOk) throw new Error('expected a value');
+  return result.value as T;
+};
+
+describe('PromotionRepository over the local backend', () => {
+  it('should list promotions and announcements in the server order with their pictures', async () => {
+    const list = valueOf(await (await promotions()).getPromotions());
+
+    expect(list.map((promotion) => promotion.id)).toEqual(
+      SEED_PROMOTIONS.map((record) => record.activity.id),
+    );
+    expect(list[0]).toMatchObject({
+      title: 'Weekend Reload Bonus',
+      cardLabelText: 'dashboard?tab=1&subTab=2',
+      progressType: 'Countdown',
+      countdownEnd: new Date(READ_AT.getTime() + 90_000),
+      backgroundImage: `${backend.origin}/api/promotion-images/reload.svg`,
+    });
+    expect(list.map((promotion) => promotion.cardType)).toEqual([
+      undefined,
+      'announcements',
+      undefined,
+      'announcement',
+      'ANNOUNCEMENT',
+      'announcement',
+    ]);
+    expect(backend.requests.map((request) => [request.path, request.body])).toEqual([
+      ['/api/RankingService.aspx', 'flag=activityList'],
+    ]);
+  });
+
+  it('should serve the pictures it names, and none for the one it lacks', async () => {
+    const list = valueOf(await (await promotions()).getPromotions());
+
+    const drawn = await fetch(list[0]!.backgroundImage!);
+    const missing = await fetch(list[1]!.backgroundImage!);
+
+    expect(drawn.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await drawn.text()).toContain('<svg');
+    expect(missing.status).toBe(404);
+  });
+
+  it('should load one promotion by its id, as the server has it now', async () => {
+    const promotion = valueOf(await (await promotions()).getPromotion(301));
+
+    expect(promotion).toMatchObject({ id: 301, title: 'Weekend Reload Bonus (extended)' });
+    expect(backend.requests.map((request) => request.body)).toEqual(['flag=activityGet&id=301']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { body: { code: '500', msg: 'Promotions are resting' } },
+      'ServerMessageFailure',
+      'Promotions are resting',
+    ],
+    ['a refusal without text', { body: { code: '500' } }, 'UnknownFailure', 'Something went wrong'],
+    [
+      'a record without "tails"',
+      {
+        body: { code: '000', result: [{ starttime: '2024-05-01 00:00:00', endtime: '2024-05-02 00:00:00' }] },
+      },
+      'UnknownFailure',
+      'Something went wrong',
+    ],
+    [
+      'a "result" that is no list',
+      { body: { code: '000', result: {} } },
+      'UnknownFailure',
+      'Something went wrong',
+    ],
+    [
+      'a 400, whose text is not read',
+      { status: 400, body: { msg: 'No' } },
+      'ServerMessageFailure',
+      'Bad Request',
+    ],
+  ])('should fail the list for %s', async (_case, fault, kind, message) => {
+    const repository = await promotions();
+    backend.faults.inject({ match: LIST, ...fault });
+
+    expect(await repository.getPromotions()).toEqual({ isOk: false, failure: { kind, message } });
+  });
+
+  it('should pass on the refusal of an unknown promotion', async () => {
+    expect(await (await promotions()).getPromotion(999)).toEqual({
+      isOk: false,
+      failure: { kind: 'ServerMessageFailure', message: 'The activity does not exist' },
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import { Promotion, type PromotionFields } from '../../../core/data/promotion/Promotion';
+import type { PromotionRepository } from '../../../core/data/promotion/PromotionRepository';
+import type { Result } from '../../../core/network/runGuarded';
+
+const DAY = new Date(2024, 4, 1);
+
+/** A promotion with the fields the controllers read; the rest left out. */
+export function promotionTitled(title: string, fields: Partial<PromotionFields> = {}): Promotion {
+  return new Promotion({
+    id: 7,
+    title,
+    startTime: DAY,
+    endTime: DAY,
+    countdownEnd: DAY,
+    labelType: 'AmountRebate',
+    isApply: false,
+    progressType: 'Countdown',
+    ...fields,
+  });
+}
+
+// The server's side held by the test: each request waits until the test answers it,
+// so replies can come back in any order.
+export class HeldPromotions implements PromotionRepository {
+  readonly lists: ((result: Result<Promotion[]>) => void)[] = [];
+  readonly gets: { id: number; answer: (result: Result<Promotion>) => void }[] = [];
+
+  getPromotions(): Promise<Result<Promotion[]>> {
+    return new Promise((resolve) => this.lists.push(resolve));
+  }
+
+  getPromotion(id: number): Promise<Result<Promotion>> {
+    return new Promise((resolve) => this.gets.push({ id, answer: resolve }));
+  }
+}
