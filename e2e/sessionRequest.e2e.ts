@@ -15,6 +15,10 @@ test('should carry the stored session id on a session-client request from the ap
   const { SessionId: sessionId } = (await started.json()) as { SessionId: string };
 
   await page.goto('/');
+  // The app's own start-up (no session: its sign-out clears the cookie) ends first, so
+  // it cannot clear the cookie the harness writes.
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await page.addScriptTag({ content: await bundleForPage('e2e/harness/sessionRequest.ts', 'Harness') });
   const reply = await page.evaluate(
     ([id, flag]) =>
