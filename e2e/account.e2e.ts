@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { setMemberBalance } from '../tools/local-backend/operations/user';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
-import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
+import { signInAs } from './signInAs';
 
 // The harness runs in the backend's demo page, on the app's origin but without its CSP.
 test.use({ bypassCSP: true });
@@ -14,15 +14,7 @@ async function openAccountTabAs(page: Page, member: { loginName: string; passwor
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
-  await page.goto('/demo-game.html');
-  await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
-  await page.evaluate(
-    ([userName, password]) =>
-      (
-        window as unknown as { Harness: { signInMember(u: string, p: string): Promise<string> } }
-      ).Harness.signInMember(userName, password),
-    [member.loginName, member.password] as const,
-  );
+  await signInAs(page, member);
   await page.goto('/dashboard?tab=3');
 }
 

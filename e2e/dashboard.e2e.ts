@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { setMemberBalance } from '../tools/local-backend/operations/user';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
-import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
+import { signInAs } from './signInAs';
 import { watchUserRefreshes } from './userRefreshes';
 
 // The harness runs in the backend's blank page, on the app's origin but without its CSP.
@@ -12,15 +12,7 @@ const VIKRAM = SEED_MEMBERS[2]!;
 
 // Signs in through the app's sign-in operation, then opens the dashboard.
 async function openDashboardAs(page: Page, member: { loginName: string; password: string }) {
-  await page.goto('/__control/blank');
-  await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
-  await page.evaluate(
-    ([userName, password]) =>
-      (
-        window as unknown as { Harness: { signInMember(u: string, p: string): Promise<string> } }
-      ).Harness.signInMember(userName, password),
-    [member.loginName, member.password] as const,
-  );
+  await signInAs(page, member);
   await page.goto('/dashboard');
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
-import { bundleForPage } from './bundleForPage';
 import { expect, test } from './fixtures';
+import { signInAs } from './signInAs';
 import { watchUserRefreshes } from './userRefreshes';
 
 // The harness runs in the backend's blank page, on the app's origin but without its CSP.
@@ -16,15 +16,7 @@ async function openDashboard(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in to continue.' })).toBeVisible();
-  await page.goto('/__control/blank');
-  await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
-  await page.evaluate(
-    ([userName, password]) =>
-      (
-        window as unknown as { Harness: { signInMember(u: string, p: string): Promise<string> } }
-      ).Harness.signInMember(userName, password),
-    [ARJUN.loginName, ARJUN.password] as const,
-  );
+  await signInAs(page, ARJUN);
   await page.goto('/dashboard');
   await expect(page.getByRole('region', { name: 'Account' })).toContainText(ARJUN.nickname);
 }

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { bundleForPage } from './bundleForPage';
 
-// Signs a member in through the app's own sign-in operation, run in the backend's
-// demo page (the app's origin); the app opened next finds the session stored.
-// The test needs `test.use({ bypassCSP: true })`, as the demo page has no CSP of the app.
+// Signs a member in through the app's own sign-in operation, run in a blank page of
+// the app's origin; the app opened next finds the session stored.
+// The test needs `test.use({ bypassCSP: true })` to add the harness script.
 export async function signInAs(page: Page, member: { loginName: string; password: string }): Promise<void> {
-  await page.goto('/demo-game.html');
+  await page.goto('/__control/blank');
   await page.addScriptTag({ content: await bundleForPage('e2e/harness/memberSignIn.ts', 'Harness') });
   await page.evaluate(
     ([userName, password]) =>

@@ -5,7 +5,7 @@ import { expect } from './fixtures';
 // page, as a player does it; ends on the dashboard.
 export async function signInThroughApp(
   page: Page,
-  member: { loginName: string; password: string; nickname: string },
+  member: { loginName: string; password: string; nickname?: string },
 ): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -13,5 +13,8 @@ export async function signInThroughApp(
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByRole('region', { name: 'Account' })).toContainText(member.nickname);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  if (member.nickname !== undefined) {
+    await expect(page.getByRole('region', { name: 'Account' })).toContainText(member.nickname);
+  }
 }

@@ -2,22 +2,13 @@ import type { Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { serverDateTime } from '../tools/local-backend/store';
 import { expect, test } from './fixtures';
+import { signInThroughApp } from './signInThroughApp';
 
 // Arjun: cards 17 and 18, 23 withdrawals over 30 days (one to a removed card).
 // Priya: no card. Vikram: one card.
 const ARJUN = SEED_MEMBERS[0]!;
 const PRIYA = SEED_MEMBERS[1]!;
 const VIKRAM = SEED_MEMBERS[2]!;
-
-async function signIn(page: Page, member: { loginName: string; password: string }) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(member.loginName);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
 
 async function openHistory(page: Page) {
   await page.getByRole('region', { name: 'Account' }).getByRole('button', { name: 'Withdraw' }).click();
@@ -34,7 +25,7 @@ test('the history names a removed card and copies an id, then pages through 30 d
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   await openHistory(page);
   await expect(recordTiles(page)).toHaveCount(2);
 
@@ -72,7 +63,7 @@ test('the history names a removed card and copies an id, then pages through 30 d
 });
 
 test('a failed first page says so instead of an empty total', async ({ page, backend }) => {
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   backend.faults.inject({
     match: { flag: 'WithdrawalSearchBean_btnSearch' },
     body: { msg: 'Search is busy' },
@@ -100,7 +91,7 @@ test('5,000 withdrawals scroll with only the rows in view on the page', async ({
       remark: '',
     })),
   );
-  await signIn(page, VIKRAM);
+  await signInThroughApp(page, VIKRAM);
   await openHistory(page);
   await page.getByRole('tab', { name: '30 Days' }).click();
 
@@ -131,7 +122,7 @@ test('5,000 withdrawals scroll with only the rows in view on the page', async ({
 });
 
 test('the no-card dialog opened by its address leaves for the dashboard on Cancel', async ({ page }) => {
-  await signIn(page, PRIYA);
+  await signInThroughApp(page, PRIYA);
   await page.goto('/withdraw');
   const required = page.getByRole('dialog', { name: 'Bank card required' });
 
@@ -145,7 +136,7 @@ test("the chooser's dialog adds an account, and the bank cards page lists it mas
   page,
   backend,
 }) => {
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   await page.getByRole('region', { name: 'Account' }).getByRole('button', { name: 'Withdraw' }).click();
   await page.getByRole('button', { name: 'Add New Account' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add New Account' });
@@ -180,7 +171,7 @@ test("the chooser's dialog adds an account, and the bank cards page lists it mas
 });
 
 test('the amount groups the Indian way as it is typed and keeps the caret', async ({ page }) => {
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   await page.getByRole('region', { name: 'Account' }).getByRole('button', { name: 'Withdraw' }).click();
   const amount = page.getByRole('textbox', { name: 'Withdraw Amount' });
 
@@ -195,7 +186,7 @@ test('the amount groups the Indian way as it is typed and keeps the caret', asyn
 });
 
 test('cards that fail to load say so with a retry instead of a placeholder', async ({ page, backend }) => {
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   backend.faults.inject({ match: { flag: 'PersonBankCardBean' }, status: 500 });
   await page.getByRole('region', { name: 'Account' }).getByRole('button', { name: 'Withdraw' }).click();
 

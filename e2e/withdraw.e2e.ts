@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import { SEED_MEMBERS, SEED_WITHDRAWALS } from '../tools/local-backend/seed';
 import { expect, test } from './fixtures';
+import { signInThroughApp } from './signInThroughApp';
 
 // Arjun: 1500 in the account, cards 17 (…6789) and 18 (30987654321). Priya: no card.
 const ARJUN = SEED_MEMBERS[0]!;
 const PRIYA = SEED_MEMBERS[1]!;
 const MAY_HAVE_GONE_THROUGH =
   'The server did not answer, so the withdrawal may have gone through. Check the withdrawal history before you try again.';
-
-// Signed in through the form with "Remember Me", as a player does, on the dashboard.
-async function signIn(page: Page, member: { loginName: string; password: string }) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(member.loginName);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
 
 async function openWithdraw(page: Page) {
   await page.getByRole('region', { name: 'Account' }).getByRole('button', { name: 'Withdraw' }).click();
@@ -48,7 +38,7 @@ async function fillWithdrawal(page: Page, amount: string) {
 }
 
 test('a member withdraws 1,000 to the second card and finds it in the history', async ({ page, backend }) => {
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   await expect(headerBalance(page)).toHaveAccessibleName('Balance ₹ 1,500');
   await openWithdraw(page);
   await expect(page.getByRole('region', { name: 'Balance' })).toContainText('1,500');
@@ -79,7 +69,7 @@ test('a member withdraws 1,000 to the second card and finds it in the history', 
 });
 
 test('a double tap on a slow reply sends one withdrawal', async ({ page, backend }) => {
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   await openWithdraw(page);
   await fillWithdrawal(page, '500');
   backend.faults.inject({ match: { flag: 'WithdrawalBean_apply' }, delayMs: 1500 });
@@ -96,7 +86,7 @@ test('a session lost mid-form keeps what was typed, and the next submit goes thr
   page,
   backend,
 }) => {
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   await openWithdraw(page);
   await fillWithdrawal(page, '700');
   backend.faults.inject({ match: { flag: 'WithdrawalBean_apply' }, body: { msg: 'Please login again' } });
@@ -120,7 +110,7 @@ test('a 502 after the server acted says the withdrawal may have gone through, an
   page,
   backend,
 }) => {
-  await signIn(page, ARJUN);
+  await signInThroughApp(page, ARJUN);
   await openWithdraw(page);
   await fillWithdrawal(page, '1000');
   backend.faults.inject({
@@ -147,7 +137,7 @@ test('a 502 after the server acted says the withdrawal may have gone through, an
 });
 
 test('a member without cards adds one from the no-card dialog and goes on', async ({ page, backend }) => {
-  await signIn(page, PRIYA);
+  await signInThroughApp(page, PRIYA);
   await openWithdraw(page);
   const required = page.getByRole('dialog', { name: 'Bank card required' });
   await expect(required).toBeVisible();

@@ -66,7 +66,7 @@ const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promis
 
 const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
-  return (data) => build((type) => requiredArgs(data, type));
+  return (data) => build(argsOf(data));
 };
 
 const accountPage = (name: AccountRouteName) => async (): Promise<PageBuilder> => {

@@ -8,6 +8,7 @@ import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
 import { AuthApiImpl } from '../auth/AuthApiImpl';
 import { PersonalMessageApiImpl } from './PersonalMessageApiImpl';
 import { PersonalMessageRepositoryImpl } from './PersonalMessageRepositoryImpl';
+import { valueOf } from '../../testing/resultValue';
 
 const ARJUN = SEED_MEMBERS[0]!;
 const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
@@ -35,11 +36,6 @@ async function signedInMessages() {
 
 const titles = (page: { messages: readonly { title: string }[] }) =>
   page.messages.map((message) => message.title);
-const valueOf = <T>(result: { isOk: boolean; value?: T }) => {
-  if (!result.isOk) throw new Error('expected a value');
-  return result.value as T;
-};
-
 describe('PersonalMessageRepository over the local backend', () => {
   it('should page with the server keeping the position, and start over on a new search', async () => {
     const messages = await signedInMessages();

@@ -6,6 +6,7 @@ import { SessionApiClient } from '../../network/SessionApiClient';
 import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
 import { PromotionApiImpl } from './PromotionApiImpl';
 import { PromotionRepositoryImpl } from './PromotionRepositoryImpl';
+import { valueOf } from '../../testing/resultValue';
 
 const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
 const READ_AT = new Date(2024, 5, 1, 12, 0, 0);
@@ -23,11 +24,6 @@ async function promotions() {
   const client = new SessionApiClient(preferences, backend.apiBase, FAST);
   return new PromotionRepositoryImpl(new PromotionApiImpl(client, () => READ_AT));
 }
-
-const valueOf = <T>(result: { isOk: boolean; value?: T }) => {
-  if (!result.isOk) throw new Error('expected a value');
-  return result.value as T;
-};
 
 describe('PromotionRepository over the local backend', () => {
   it('should list promotions and announcements in the server order with their pictures', async () => {

@@ -5,6 +5,7 @@ import { makeFailure, SOMETHING_WENT_WRONG } from '../../network/Failure';
 import { UNREADABLE_REPLY } from '../../network/toFailure';
 import { openAgentRepositories } from '../team/testing/agentRepositories';
 import { RebateStatus } from './RebateStatus';
+import { valueOf } from '../../testing/resultValue';
 
 const ARJUN = SEED_MEMBERS[0]!;
 const RANKING = { service: 'RankingService' };
@@ -15,11 +16,6 @@ beforeAll(async () => {
 });
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
-
-const valueOf = <T>(result: { isOk: true; value: T } | { isOk: false }): T => {
-  if (!result.isOk) throw new Error('expected a value');
-  return result.value;
-};
 
 describe('RebateRepository over the local backend', () => {
   it('should give the level table to anyone, with its rates in percent', async () => {

@@ -3,6 +3,7 @@ import { SEED_MEMBERS, SEED_TEAM_MEMBERS } from '../../../../tools/local-backend
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
 import { makeFailure } from '../../network/Failure';
 import { openAgentRepositories } from './testing/agentRepositories';
+import { valueOf } from '../../testing/resultValue';
 
 const ARJUN = SEED_MEMBERS[0]!;
 const PRIYA = SEED_MEMBERS[1]!;
@@ -13,11 +14,6 @@ beforeAll(async () => {
 });
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
-
-const valueOf = <T>(result: { isOk: true; value: T } | { isOk: false }): T => {
-  if (!result.isOk) throw new Error('expected a value');
-  return result.value;
-};
 
 describe('TeamRepository.getMembers over the local backend', () => {
   it('should page the 250 recruits as 100, 100 and 50', async () => {

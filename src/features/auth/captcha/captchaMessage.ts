@@ -1,3 +1,4 @@
+import { frameSandbox } from '../../../app/common/webView/frameSandbox';
 import { isJsonObject } from '../../../core/network/jsonValue';
 
 /** The channel the captcha page posts its solved token on. */
@@ -6,13 +7,12 @@ export const CAPTCHA_CHANNEL = 'Captcha';
 /** How the captcha page is framed, and the origin its messages come from. */
 export type CaptchaFrame = Readonly<{ url: string; sandbox: string; messageOrigin: string }>;
 
-// A page on the app's own origin must not be given allow-same-origin: it could
-// reach into the app. It then runs in an opaque origin, whose messages say "null".
+// A page on the app's own origin keeps no origin of its own in its sandbox, so it
+// runs in an opaque origin, whose messages say "null".
 export function captchaFrame(checkedUrl: string, appOrigin: string): CaptchaFrame {
-  const { origin } = new URL(checkedUrl);
-  return origin === appOrigin
-    ? { url: checkedUrl, sandbox: 'allow-scripts', messageOrigin: 'null' }
-    : { url: checkedUrl, sandbox: 'allow-scripts allow-same-origin', messageOrigin: origin };
+  const sandbox = frameSandbox(checkedUrl, ['allow-scripts', 'allow-same-origin'], appOrigin);
+  const isOwnOrigin = !sandbox.includes('allow-same-origin');
+  return { url: checkedUrl, sandbox, messageOrigin: isOwnOrigin ? 'null' : new URL(checkedUrl).origin };
 }
 
 export type FrameMessage = Readonly<{ source: unknown; origin: string; data: unknown }>;
