@@ -84,9 +84,16 @@ export function SubAccountCard({ type, label, logo }: SubAccountCardProps) {
     controller.add(new SubAccountTransferEventLoadBalance(type, currentUserName(authController.state)));
   };
 
-  const onTurnCompleted = () => {
-    if (hasResultSinceTap.current) setIsTurning(false);
-  };
+  // A listener of its own: React hears animation events only where the browser defines them.
+  const icon = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const element = icon.current;
+    const onTurnCompleted = () => {
+      if (hasResultSinceTap.current) setIsTurning(false);
+    };
+    element?.addEventListener('animationiteration', onTurnCompleted);
+    return () => element?.removeEventListener('animationiteration', onTurnCompleted);
+  }, []);
 
   const open = (route: (fields: { subAccountArguments: SubAccountArguments }) => RouteObject) => {
     const loaded = controller.state;
@@ -123,7 +130,7 @@ export function SubAccountCard({ type, label, logo }: SubAccountCardProps) {
             className={
               isTurning ? 'sub-account-card__icon sub-account-card__icon--turning' : 'sub-account-card__icon'
             }
-            onAnimationIteration={onTurnCompleted}
+            ref={icon}
           >
             <AssetImage asset={ICONS.refresh} alt="" width={32} height={32} />
           </span>
