@@ -256,6 +256,25 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       guards: memberOnly,
       page: walletPage('NewBankCardRoute'),
     },
+    // Reached by its address only.
+    {
+      name: 'TranferRoute',
+      path: '/balance-tranfer',
+      guards: memberOnly,
+      page: walletPage('TranferRoute'),
+    },
+    {
+      name: 'SubAccountTopUpRoute',
+      path: '/subAccount/top-up',
+      guards: memberOnly,
+      page: walletPage('SubAccountTopUpRoute'),
+    },
+    {
+      name: 'SubAccountWithdrawRoute',
+      path: '/subAccount/withdraw',
+      guards: memberOnly,
+      page: walletPage('SubAccountWithdrawRoute'),
+    },
   ];
 }
 

@@ -1,9 +1,16 @@
 import type { ReactElement } from 'react';
-import { TransactionsHistoryRouteArgs } from '../../app/common/navigation/walletRoutes';
+import {
+  SubAccountTopUpRouteArgs,
+  SubAccountWithdrawRouteArgs,
+  TransactionsHistoryRouteArgs,
+} from '../../app/common/navigation/walletRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
 import { BankCardsPage } from './bankCards/BankCardsPage';
 import { TransactionsHistoryPage } from './history/TransactionsHistoryPage';
 import { NewBankCardPage } from './newBankCard/NewBankCardPage';
+import { SubAccountTopUpPage } from './subAccount/SubAccountTopUpPage';
+import { SubAccountWithdrawPage } from './subAccount/SubAccountWithdrawPage';
+import { TranferPage } from './transfer/TranferPage';
 import { WithdrawPage } from './withdraw/WithdrawPage';
 import { WithdrawSuccessPage } from './withdraw/WithdrawSuccessPage';
 
@@ -16,6 +23,15 @@ export const walletPageBuilders = {
   ),
   BankCardsRoute: () => <BankCardsPage />,
   NewBankCardRoute: () => <NewBankCardPage />,
+  TranferRoute: () => <TranferPage />,
+  SubAccountTopUpRoute: (args) => (
+    <SubAccountTopUpPage subAccountArguments={args.required(SubAccountTopUpRouteArgs).subAccountArguments} />
+  ),
+  SubAccountWithdrawRoute: (args) => (
+    <SubAccountWithdrawPage
+      subAccountArguments={args.required(SubAccountWithdrawRouteArgs).subAccountArguments}
+    />
+  ),
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type WalletRouteName = keyof typeof walletPageBuilders;

@@ -1,4 +1,7 @@
 import type { BankCard } from '../../../core/data/banking/BankCard';
+import { decimalText } from '../../../core/data/common/decimalText';
+import { subAccountTypeText, type SubAccountType } from '../../../core/data/gameWallet/SubAccountType';
+import { textForm } from '../../../core/state/valueRecord';
 import { RouteArgs } from './RouteArgs';
 import type { RouteObject } from './RouteObject';
 
@@ -42,5 +45,70 @@ export function TransactionsHistoryRoute(fields: TransactionsHistoryFields): Rou
     name: 'TransactionsHistoryRoute',
     path: '/transaction-hisotry',
     args: new TransactionsHistoryRouteArgs(fields),
+  };
+}
+
+/** What a sub-account card hands its top-up and withdrawal pages. */
+export class SubAccountArguments {
+  constructor(
+    readonly type: SubAccountType,
+    /** The main account's balance when the action was tapped; 0 with no user. */
+    readonly mainBalance: number,
+    /** The sub-account's balance as the card last loaded it. */
+    readonly subAccountBalance: number,
+  ) {}
+
+  toString(): string {
+    return textForm('SubAccountArguments', {
+      type: subAccountTypeText(this.type),
+      mainBalance: decimalText(this.mainBalance),
+      subAccountBalance: decimalText(this.subAccountBalance),
+    });
+  }
+}
+
+type SubAccountRouteFields = { subAccountArguments: SubAccountArguments; key?: string };
+
+// The two sub-account pages take the same record under their own names.
+abstract class SubAccountRouteArgs extends RouteArgs {
+  readonly key: string | undefined;
+  readonly subAccountArguments: SubAccountArguments;
+
+  constructor({ key, subAccountArguments }: SubAccountRouteFields) {
+    super();
+    this.key = key;
+    this.subAccountArguments = subAccountArguments;
+  }
+
+  protected fields() {
+    return { key: this.key, subAccountArguments: this.subAccountArguments };
+  }
+}
+
+export class SubAccountTopUpRouteArgs extends SubAccountRouteArgs {
+  static readonly typeName = 'SubAccountTopUpRouteArgs';
+  protected readonly argsName = SubAccountTopUpRouteArgs.typeName;
+}
+
+export class SubAccountWithdrawRouteArgs extends SubAccountRouteArgs {
+  static readonly typeName = 'SubAccountWithdrawRouteArgs';
+  protected readonly argsName = SubAccountWithdrawRouteArgs.typeName;
+}
+
+/** Money from the main account into a sub-account; opened from its card only. */
+export function SubAccountTopUpRoute(fields: SubAccountRouteFields): RouteObject {
+  return {
+    name: 'SubAccountTopUpRoute',
+    path: '/subAccount/top-up',
+    args: new SubAccountTopUpRouteArgs(fields),
+  };
+}
+
+/** Money from a sub-account back to the main account; opened from its card only. */
+export function SubAccountWithdrawRoute(fields: SubAccountRouteFields): RouteObject {
+  return {
+    name: 'SubAccountWithdrawRoute',
+    path: '/subAccount/withdraw',
+    args: new SubAccountWithdrawRouteArgs(fields),
   };
 }

@@ -8,7 +8,7 @@ import { useController } from '../../../app/common/controller/useController';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
-import { currentUserName } from '../../../core/session/currentUserName';
+import { currentUserName } from '../../../app/common/appScope/currentUserName';
 import { GamesAppBar } from '../common/GamesAppBar';
 import { GameLaunchController } from './GameLaunchController';
 import { GameLaunchEventRequested } from './GameLaunchEvent';

@@ -10,7 +10,7 @@ import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
-import { currentUserName } from '../../../core/session/currentUserName';
+import { currentUserName } from '../../../app/common/appScope/currentUserName';
 import { GameLaunchController } from '../gamePage/GameLaunchController';
 import { GameLaunchEventRequested } from '../gamePage/GameLaunchEvent';
 import {

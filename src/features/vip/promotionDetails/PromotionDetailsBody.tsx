@@ -9,7 +9,7 @@ import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { ServerHtml } from '../../../app/common/ServerHtml/ServerHtml';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
 import type { Promotion } from '../../../core/data/promotion/Promotion';
-import { currentUserName } from '../../../core/session/currentUserName';
+import { currentUserName } from '../../../app/common/appScope/currentUserName';
 import { PromotionPicture } from '../common/PromotionPicture';
 import { promotionHeroTags } from '../common/promotionHeroTags';
 import { TryAgainButton } from '../common/TryAgainButton';

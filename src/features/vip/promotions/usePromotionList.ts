@@ -3,7 +3,7 @@ import { useAppScope } from '../../../app/common/appScope/useAppScope';
 import { useController } from '../../../app/common/controller/useController';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
 import { PromotionRepositoryToken } from '../../../core/registry/serviceTokens';
-import { currentUserName } from '../../../core/session/currentUserName';
+import { currentUserName } from '../../../app/common/appScope/currentUserName';
 import { PromotionListController } from './PromotionListController';
 import { PromotionListEventLoad } from './PromotionListEvent';
 import type { PromotionListState } from './PromotionListState';

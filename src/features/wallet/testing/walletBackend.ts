@@ -1,5 +1,7 @@
 import { BankingApiImpl } from '../../../core/data/banking/BankingApiImpl';
 import { BankingRepositoryImpl } from '../../../core/data/banking/BankingRepositoryImpl';
+import { GameWalletApiImpl } from '../../../core/data/gameWallet/GameWalletApiImpl';
+import { GameWalletRepositoryImpl } from '../../../core/data/gameWallet/GameWalletRepositoryImpl';
 import { VipApiImpl } from '../../../core/data/vip/VipApiImpl';
 import { VipRepositoryImpl } from '../../../core/data/vip/VipRepositoryImpl';
 import { SessionApiClient } from '../../../core/network/SessionApiClient';
@@ -20,6 +22,7 @@ export async function openWalletRepositories(backend: Backend, userId: string) {
   return {
     banking: new BankingRepositoryImpl(new BankingApiImpl(client)),
     vip: new VipRepositoryImpl(new VipApiImpl(client)),
+    gameWallet: new GameWalletRepositoryImpl(new GameWalletApiImpl(client)),
   };
 }
 
