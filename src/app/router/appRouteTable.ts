@@ -216,6 +216,7 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       page: vipPage('PromotionDetailsRoute'),
       transition: 'fadeIn',
     },
+    ...accountSafetyEntries(guards),
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }
@@ -255,6 +256,25 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       path: '/new-bank-card',
       guards: memberOnly,
       page: walletPage('NewBankCardRoute'),
+    },
+  ];
+}
+
+// The security scan and the sign-ins of the account; a guest account has neither.
+function accountSafetyEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
+  return [
+    {
+      name: 'LoginAttemptsRoute',
+      path: '/login-attempts-page',
+      guards: memberOnly,
+      page: accountPage('LoginAttemptsRoute'),
+    },
+    {
+      name: 'LoginAttemptDetailRoute',
+      path: '/login-attempt-details-page',
+      guards: memberOnly,
+      page: accountPage('LoginAttemptDetailRoute'),
     },
   ];
 }

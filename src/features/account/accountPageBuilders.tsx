@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 import { ChangeNickNameRouteArgs, ChangePhoneNumberRouteArgs } from '../../app/common/navigation/appRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
+import { LoginAttemptDetailRouteArgs } from '../../app/common/navigation/accountSafetyRoutes';
 import { AccountInfoPage } from './accountInfo/AccountInfoPage';
 import { ChangeNickNamePage } from './changeNickName/ChangeNickNamePage';
 import { ChangePhoneNumberPage } from './changePhoneNumber/ChangePhoneNumberPage';
 import { AdharCardPage, PanCardPage } from './identityCards/IdentityCardPage';
+import { LoginAttemptDetailPage } from './loginAttempts/LoginAttemptDetailPage';
+import { LoginAttemptsPage } from './loginAttempts/LoginAttemptsPage';
 
 // The account pages, one chunk outside the first screen.
 export const accountPageBuilders = {
@@ -17,6 +20,12 @@ export const accountPageBuilders = {
   ),
   AdharCardRoute: () => <AdharCardPage />,
   PanCardRoute: () => <PanCardPage />,
+  LoginAttemptsRoute: () => <LoginAttemptsPage />,
+  LoginAttemptDetailRoute: (args) => (
+    <LoginAttemptDetailPage
+      loginAttempt={args.required(LoginAttemptDetailRouteArgs).arguments.loginAttempt}
+    />
+  ),
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type AccountRouteName = keyof typeof accountPageBuilders;
