@@ -265,6 +265,12 @@ function accountSafetyEntries(guards: AppGuards): RouteEntry[] {
   const memberOnly = [guards.auth, guards.userType];
   return [
     {
+      name: 'AccountSafetyAnalysisRoute',
+      path: '/account-safety',
+      guards: memberOnly,
+      page: accountPage('AccountSafetyAnalysisRoute'),
+    },
+    {
       name: 'LoginAttemptsRoute',
       path: '/login-attempts-page',
       guards: memberOnly,

@@ -8,6 +8,7 @@ import { ChangePhoneNumberPage } from './changePhoneNumber/ChangePhoneNumberPage
 import { AdharCardPage, PanCardPage } from './identityCards/IdentityCardPage';
 import { LoginAttemptDetailPage } from './loginAttempts/LoginAttemptDetailPage';
 import { LoginAttemptsPage } from './loginAttempts/LoginAttemptsPage';
+import { AccountSafetyAnalysisPage } from './securityScan/AccountSafetyAnalysisPage';
 
 // The account pages, one chunk outside the first screen.
 export const accountPageBuilders = {
@@ -20,6 +21,7 @@ export const accountPageBuilders = {
   ),
   AdharCardRoute: () => <AdharCardPage />,
   PanCardRoute: () => <PanCardPage />,
+  AccountSafetyAnalysisRoute: () => <AccountSafetyAnalysisPage />,
   LoginAttemptsRoute: () => <LoginAttemptsPage />,
   LoginAttemptDetailRoute: (args) => (
     <LoginAttemptDetailPage
