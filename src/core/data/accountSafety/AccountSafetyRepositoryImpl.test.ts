@@ -2,13 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
 import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { BasicApiClient } from '../../network/BasicApiClient';
 import { makeFailure, SOMETHING_WENT_WRONG } from '../../network/Failure';
-import { SessionApiClient } from '../../network/SessionApiClient';
 import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
+import { memberSession } from '../../testing/memberSession';
 import { valueOf } from '../../testing/resultValue';
-import { AuthApiImpl } from '../auth/AuthApiImpl';
-import { AuthRepositoryImpl } from '../auth/AuthRepositoryImpl';
 import { AccountSafetyAnalysis } from './AccountSafetyAnalysis';
 import { AccountSafetyApiImpl } from './AccountSafetyApiImpl';
 import { AccountSafetyItem } from './AccountSafetyItem';
@@ -27,19 +24,11 @@ afterAll(() => backend.close());
 
 // The scan over loopback for a signed-in member, on a device whose stores a test
 // can open again as the app's next start would.
-async function deviceOf(member: (typeof SEED_MEMBERS)[number], plain = new MemoryKeyValueStore()) {
-  const secure = new MemoryKeyValueStore();
-  const preferences = await PreferencesStoreImpl.open(plain, secure);
-  const options = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
-  const client = new SessionApiClient(preferences, backend.apiBase, options);
-  const auth = new AuthRepositoryImpl(
-    new AuthApiImpl(new BasicApiClient(backend.apiBase, undefined, options), preferences, client),
-    'token',
-  );
-  valueOf(await auth.login({ userName: member.loginName, password: member.password }));
+async function deviceOf(member: (typeof SEED_MEMBERS)[number], plain?: MemoryKeyValueStore) {
+  const session = await memberSession(backend.apiBase, member, plain);
   const safetyOn = (store: PreferencesStoreImpl) =>
-    new AccountSafetyRepositoryImpl(new AccountSafetyApiImpl(client, store, () => SCANNED_AT));
-  return { plain, secure, preferences, auth, safety: safetyOn(preferences), safetyOn };
+    new AccountSafetyRepositoryImpl(new AccountSafetyApiImpl(session.client, store, () => SCANNED_AT));
+  return { ...session, safety: safetyOn(session.preferences), safetyOn };
 }
 
 describe('AccountSafetyRepository', () => {

@@ -2,14 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_EMAIL_AUTH_CODE, SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { loginAttemptJson } from '../../../../tools/local-backend/operations/security';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { BasicApiClient } from '../../network/BasicApiClient';
 import { makeFailure, SOMETHING_WENT_WRONG } from '../../network/Failure';
-import { SessionApiClient } from '../../network/SessionApiClient';
-import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
+import { memberSession } from '../../testing/memberSession';
 import { valueOf } from '../../testing/resultValue';
-import { AuthApiImpl } from '../auth/AuthApiImpl';
-import { AuthRepositoryImpl } from '../auth/AuthRepositoryImpl';
 import { LoginAttemptApiImpl } from './LoginAttemptApiImpl';
 import { LoginAttemptRepositoryImpl } from './LoginAttemptRepositoryImpl';
 
@@ -23,14 +18,7 @@ beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
 async function attemptsOf(member: (typeof SEED_MEMBERS)[number]) {
-  const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  const options = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
-  const client = new SessionApiClient(preferences, backend.apiBase, options);
-  const auth = new AuthRepositoryImpl(
-    new AuthApiImpl(new BasicApiClient(backend.apiBase, undefined, options), preferences, client),
-    'token',
-  );
-  valueOf(await auth.login({ userName: member.loginName, password: member.password }));
+  const { client } = await memberSession(backend.apiBase, member);
   backend.requests.length = 0;
   return new LoginAttemptRepositoryImpl(new LoginAttemptApiImpl(client));
 }

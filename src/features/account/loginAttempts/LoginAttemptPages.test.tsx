@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEED_EMAIL_AUTH_CODE, SEED_MEMBERS } from '../../../../tools/local-backend/seed';
+import { SEED_EMAIL_AUTH_CODE, SEED_LIVE_CHAT_URL, SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import type { LoginAttempt } from '../../../core/data/loginAttempt/LoginAttempt';
 import type { LoginAttemptStatus } from '../../../core/data/loginAttempt/LoginAttemptStatus';
 import { LoginAttemptRepositoryToken } from '../../../core/registry/serviceTokens';
 import { valueOf } from '../../../core/testing/resultValue';
@@ -80,10 +79,18 @@ describe('LoginAttemptDetailPage', () => {
     const session = await signedIn();
     const attempt = valueOf(await session.registry.get(LoginAttemptRepositoryToken).getLoginAttempt(id));
     backend.requests.length = 0;
-    renderAccountPage(<LoginAttemptDetailPage loginAttempt={attempt} />, session);
+    const rendered = renderAccountPage(<LoginAttemptDetailPage loginAttempt={attempt} />, session);
     await settle();
-    return attempt;
+    return { attempt, urlLauncher: rendered.urlLauncher };
   }
+
+  it('should open the support chat from its link once the address passes the check', async () => {
+    const { urlLauncher } = await openDetail(5003);
+
+    fireEvent.click(button('Contact Customer Support')!);
+
+    expect(urlLauncher.opened).toEqual([SEED_LIVE_CHAT_URL]);
+  });
 
   it.each<[LoginAttemptStatus, number, string[]]>([
     ['Unknown', 5003, ['Trust This', 'Ban This']],
@@ -96,7 +103,7 @@ describe('LoginAttemptDetailPage', () => {
   });
 
   it('should show the place rows under the address, every other one shaded', async () => {
-    const attempt: LoginAttempt = await openDetail(5003);
+    const { attempt } = await openDetail(5003);
 
     expect(screen.getByText(attempt.ip!)).toBeTruthy();
     const rows = [...document.querySelectorAll('.login-attempt-detail__row')];
