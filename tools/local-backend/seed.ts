@@ -724,3 +724,87 @@ export const SEED_PROMOTIONS: readonly PromotionRecord[] = [
     },
   },
 ];
+
+/** A sign-in of a member's account; "status" is "1" trusted, "2" banned, "0" not yet marked. */
+export type LoginAttemptRecord = {
+  id: number;
+  userId: string;
+  ip: string;
+  city: string;
+  country: string;
+  clientName: string;
+  /** "yyyy-MM-dd HH:mm:ss", as the server writes it. */
+  createdate: string;
+  /** Sent as JSON text, coordinates as texts. */
+  ipData: Record<string, unknown>;
+  status: '0' | '1' | '2';
+};
+
+const place = (ip: string, city: string, latitude: string, longitude: string) => ({
+  ip,
+  ipAddr: ip,
+  city,
+  region: 'India',
+  latitude,
+  longitude,
+});
+
+/** The first member's three sign-ins: one trusted, one banned, one nobody has marked yet. */
+const FIRST_MEMBER_ATTEMPTS: readonly LoginAttemptRecord[] = [
+  {
+    id: 5001,
+    userId: '100001',
+    ip: '103.21.58.14',
+    city: 'Mumbai',
+    country: 'India',
+    clientName: 'Android Pixel 7',
+    createdate: '2024-05-01 12:30:45',
+    ipData: place('103.21.58.14', 'Mumbai', '19.0760', '72.8777'),
+    status: '1',
+  },
+  {
+    id: 5002,
+    userId: '100001',
+    ip: '45.118.32.201',
+    city: 'Dhaka',
+    country: 'Bangladesh',
+    clientName: 'Windows Chrome',
+    createdate: '2024-04-30 03:12:09',
+    ipData: place('45.118.32.201', 'Dhaka', '23.8103', '90.4125'),
+    status: '2',
+  },
+  {
+    id: 5003,
+    userId: '100001',
+    ip: '49.36.112.7',
+    city: 'Pune',
+    country: 'India',
+    clientName: 'iPhone Safari',
+    createdate: '2024-04-29 22:05:31',
+    ipData: place('49.36.112.7', 'Pune', '18.5204', '73.8567'),
+    status: '0',
+  },
+];
+
+/** The third member signed in 120 times, every one trusted, newest first. */
+const THIRD_MEMBER_ATTEMPTS: readonly LoginAttemptRecord[] = Array.from({ length: 120 }, (_, index) => {
+  const minutes = 59 - (index % 60);
+  const hour = 23 - Math.floor(index / 60);
+  const ip = `10.0.${Math.floor(index / 250)}.${(index % 250) + 1}`;
+  return {
+    id: 7001 + index,
+    userId: '100003',
+    ip,
+    city: 'Chennai',
+    country: 'India',
+    clientName: `Device ${index + 1}`,
+    createdate: `2024-04-28 ${String(hour).padStart(2, '0')}:${String(minutes).padStart(2, '0')}:00`,
+    ipData: place(ip, 'Chennai', '13.0827', '80.2707'),
+    status: '1',
+  };
+});
+
+export const SEED_LOGIN_ATTEMPTS: readonly LoginAttemptRecord[] = [
+  ...FIRST_MEMBER_ATTEMPTS,
+  ...THIRD_MEMBER_ATTEMPTS,
+];

@@ -2,6 +2,7 @@ import {
   SEED_BANK_CARDS,
   SEED_GAME_WALLETS,
   SEED_LIVE_CHAT_URL,
+  SEED_LOGIN_ATTEMPTS,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
   SEED_PROMOTIONS,
@@ -11,6 +12,7 @@ import {
   WITHDRAWAL_PAGE_SIZE,
   type BankCardRecord,
   type GameWalletRecord,
+  type LoginAttemptRecord,
   type Member,
   type PersonalMessageRecord,
   type SeedWithdrawal,
@@ -39,6 +41,9 @@ export function seedStore() {
     /** Records per page of the withdrawal search; a test of a long list raises it. */
     withdrawalPageSize: WITHDRAWAL_PAGE_SIZE,
     promotions: structuredClone(SEED_PROMOTIONS) as PromotionRecord[],
+    loginAttempts: structuredClone(SEED_LOGIN_ATTEMPTS) as LoginAttemptRecord[],
+    /** Per member: the status ("1" or "2") an e-mailed code was last sent for. */
+    loginStatusCodes: new Map<string, string>(),
   };
 }
 

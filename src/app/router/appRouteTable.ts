@@ -216,6 +216,7 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       page: vipPage('PromotionDetailsRoute'),
       transition: 'fadeIn',
     },
+    ...accountSafetyEntries(guards),
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }
@@ -274,6 +275,31 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       path: '/subAccount/withdraw',
       guards: memberOnly,
       page: walletPage('SubAccountWithdrawRoute'),
+    },
+  ];
+}
+
+// The security scan and the sign-ins of the account; a guest account has neither.
+function accountSafetyEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
+  return [
+    {
+      name: 'AccountSafetyAnalysisRoute',
+      path: '/account-safety',
+      guards: memberOnly,
+      page: accountPage('AccountSafetyAnalysisRoute'),
+    },
+    {
+      name: 'LoginAttemptsRoute',
+      path: '/login-attempts-page',
+      guards: memberOnly,
+      page: accountPage('LoginAttemptsRoute'),
+    },
+    {
+      name: 'LoginAttemptDetailRoute',
+      path: '/login-attempt-details-page',
+      guards: memberOnly,
+      page: accountPage('LoginAttemptDetailRoute'),
     },
   ];
 }

@@ -9,8 +9,10 @@ import { registerServices } from './registerServices';
 import { ServiceRegistry } from './ServiceRegistry';
 import {
   AccountRepositoryToken,
+  AccountSafetyRepositoryToken,
   AppConfigToken,
   AuthRepositoryToken,
+  LoginAttemptRepositoryToken,
   PreferencesStoreToken,
   SessionApiClientToken,
   UserRepositoryToken,
@@ -68,6 +70,8 @@ describe('the registered services', () => {
     services.get(AuthRepositoryToken);
     services.get(UserRepositoryToken);
     services.get(AccountRepositoryToken);
+    services.get(AccountSafetyRepositoryToken);
+    services.get(LoginAttemptRepositoryToken);
 
     expect(backend.requests).toEqual([]);
   });

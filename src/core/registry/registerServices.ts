@@ -6,6 +6,8 @@ import type { PlatformPreferences } from '../../platform/preferences/PlatformPre
 import type { SecureStore } from '../../platform/secureStore/SecureStore';
 import { AccountApiImpl } from '../data/account/AccountApiImpl';
 import { AccountRepositoryImpl } from '../data/account/AccountRepositoryImpl';
+import { AccountSafetyApiImpl } from '../data/accountSafety/AccountSafetyApiImpl';
+import { AccountSafetyRepositoryImpl } from '../data/accountSafety/AccountSafetyRepositoryImpl';
 import { AppInfoApiImpl } from '../data/appInfo/AppInfoApiImpl';
 import { AppInfoRepositoryImpl } from '../data/appInfo/AppInfoRepositoryImpl';
 import { AuthApiImpl } from '../data/auth/AuthApiImpl';
@@ -17,6 +19,8 @@ import { HistoryRepositoryImpl } from '../data/history/HistoryRepositoryImpl';
 import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
 import { EmbeddedGameRepositoryImpl } from '../data/embeddedGame/EmbeddedGameRepositoryImpl';
 import { SecureIdentityCardStore } from '../data/identityCard/SecureIdentityCardStore';
+import { LoginAttemptApiImpl } from '../data/loginAttempt/LoginAttemptApiImpl';
+import { LoginAttemptRepositoryImpl } from '../data/loginAttempt/LoginAttemptRepositoryImpl';
 import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
 import { GameWalletRepositoryImpl } from '../data/gameWallet/GameWalletRepositoryImpl';
 import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageApiImpl';
@@ -43,6 +47,8 @@ import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 import {
   AccountApiToken,
   AccountRepositoryToken,
+  AccountSafetyApiToken,
+  AccountSafetyRepositoryToken,
   AppConfigToken,
   AppInfoApiToken,
   AppInfoRepositoryToken,
@@ -58,6 +64,8 @@ import {
   GameWalletApiToken,
   GameWalletRepositoryToken,
   IdentityCardStoreToken,
+  LoginAttemptApiToken,
+  LoginAttemptRepositoryToken,
   PersonalMessageApiToken,
   PersonalMessageRepositoryToken,
   PhoneVerificationToken,
@@ -145,12 +153,28 @@ export async function registerServices(
     (r) => new AccountRepositoryImpl(r.get(AccountApiToken)),
   );
   registry.registerLazySingleton(
+    AccountSafetyRepositoryToken,
+    (r) => new AccountSafetyRepositoryImpl(r.get(AccountSafetyApiToken)),
+  );
+  registry.registerLazySingleton(
+    LoginAttemptRepositoryToken,
+    (r) => new LoginAttemptRepositoryImpl(r.get(LoginAttemptApiToken)),
+  );
+  registry.registerLazySingleton(
     PersonalMessageRepositoryToken,
     (r) => new PersonalMessageRepositoryImpl(r.get(PersonalMessageApiToken)),
   );
   registry.registerLazySingleton(
     AccountApiToken,
     (r) => new AccountApiImpl(r.get(SessionApiClientToken), r.get(PreferencesStoreToken)),
+  );
+  registry.registerLazySingleton(
+    AccountSafetyApiToken,
+    (r) => new AccountSafetyApiImpl(r.get(SessionApiClientToken), r.get(PreferencesStoreToken)),
+  );
+  registry.registerLazySingleton(
+    LoginAttemptApiToken,
+    (r) => new LoginAttemptApiImpl(r.get(SessionApiClientToken)),
   );
   registry.registerLazySingleton(
     PersonalMessageApiToken,

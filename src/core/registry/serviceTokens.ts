@@ -4,6 +4,8 @@ import type { PhoneVerification } from '../../platform/phoneVerification/PhoneVe
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import type { AccountApi } from '../data/account/AccountApi';
 import type { AccountRepository } from '../data/account/AccountRepository';
+import type { AccountSafetyApi } from '../data/accountSafety/AccountSafetyApi';
+import type { AccountSafetyRepository } from '../data/accountSafety/AccountSafetyRepository';
 import type { AppInfoApi } from '../data/appInfo/AppInfoApi';
 import type { AppInfoRepository } from '../data/appInfo/AppInfoRepository';
 import type { AuthApi } from '../data/auth/AuthApi';
@@ -15,6 +17,8 @@ import type { HistoryRepository } from '../data/history/HistoryRepository';
 import type { EmbeddedGameApi } from '../data/embeddedGame/EmbeddedGameApi';
 import type { EmbeddedGameRepository } from '../data/embeddedGame/EmbeddedGameRepository';
 import type { IdentityCardStore } from '../data/identityCard/IdentityCardStore';
+import type { LoginAttemptApi } from '../data/loginAttempt/LoginAttemptApi';
+import type { LoginAttemptRepository } from '../data/loginAttempt/LoginAttemptRepository';
 import type { GameWalletApi } from '../data/gameWallet/GameWalletApi';
 import type { GameWalletRepository } from '../data/gameWallet/GameWalletRepository';
 import type { PersonalMessageApi } from '../data/personalMessage/PersonalMessageApi';
@@ -47,9 +51,13 @@ export const PromotionRepositoryToken = serviceToken<PromotionRepository>('Promo
 export const PromotionApiToken = serviceToken<PromotionApi>('PromotionApi');
 export const WeeklyGiftTableToken = serviceToken<WeeklyGiftTable>('WeeklyGiftTable');
 export const AccountRepositoryToken = serviceToken<AccountRepository>('AccountRepository');
+export const AccountSafetyRepositoryToken = serviceToken<AccountSafetyRepository>('AccountSafetyRepository');
+export const LoginAttemptRepositoryToken = serviceToken<LoginAttemptRepository>('LoginAttemptRepository');
 export const PersonalMessageRepositoryToken =
   serviceToken<PersonalMessageRepository>('PersonalMessageRepository');
 export const AccountApiToken = serviceToken<AccountApi>('AccountApi');
+export const AccountSafetyApiToken = serviceToken<AccountSafetyApi>('AccountSafetyApi');
+export const LoginAttemptApiToken = serviceToken<LoginAttemptApi>('LoginAttemptApi');
 export const PersonalMessageApiToken = serviceToken<PersonalMessageApi>('PersonalMessageApi');
 export const UserRepositoryToken = serviceToken<UserRepository>('UserRepository');
 export const UserApiToken = serviceToken<UserApi>('UserApi');

@@ -15,6 +15,11 @@ export type PreferencesStore = {
   getString(key: string): string;
   /** Stores the text (the empty text for absent); resolves once the device has it. */
   setString(key: string, value?: string): Promise<void>;
+  /** The stored list of texts, or the empty list when unset or unreadable. */
+  getStringList(key: string): string[];
+  setStringList(key: string, values: readonly string[]): Promise<void>;
+  /** Forgets the key, in whichever device store holds it. */
+  remove(key: string): Promise<void>;
 
   readonly username: string | undefined;
   readonly password: string | undefined;

@@ -119,4 +119,19 @@ describe('PreferencesStoreImpl', () => {
     await preferences.saveRememberMe(true);
     expect(preferences.readRememberMe()).toBe(true);
   });
+
+  it('keeps a list of texts in the plain preferences and reads it back after reopening', async () => {
+    const { preferences, plain, secure } = await openStore();
+    await preferences.setStringList('accountSafetyAnalysis', ['{"label":"email"}', 'a "quoted" text']);
+
+    const reopened = await PreferencesStoreImpl.open(plain, secure);
+    expect(reopened.getStringList('accountSafetyAnalysis')).toEqual(['{"label":"email"}', 'a "quoted" text']);
+    expect(secure.values.size).toBe(0);
+  });
+
+  it.each([['not a list'], ['{"a":1}'], ['[1,2]']])('reads the stored list %j as empty', async (stored) => {
+    const { preferences } = await openStore({ accountSafetyAnalysis: stored });
+    expect(preferences.getStringList('accountSafetyAnalysis')).toEqual([]);
+    expect(preferences.getStringList('never written')).toEqual([]);
+  });
 });

@@ -40,6 +40,27 @@ export class PreferencesStoreImpl implements PreferencesStore {
     return this.storeFor(key).set(key, text);
   }
 
+  // A list is kept as the JSON text of an array of texts.
+  getStringList(key: string): string[] {
+    const text = this.values.get(key);
+    if (text === undefined) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : [];
+    } catch {
+      return [];
+    }
+  }
+
+  setStringList(key: string, values: readonly string[]): Promise<void> {
+    return this.setString(key, JSON.stringify(values));
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.storeFor(key).remove(key);
+  }
+
   get username() {
     return this.values.get('username');
   }
@@ -103,11 +124,6 @@ export class PreferencesStoreImpl implements PreferencesStore {
   readRememberMe(): boolean | undefined {
     const value = this.values.get('rememberMe');
     return value === undefined ? undefined : value === 'true';
-  }
-
-  private remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return this.storeFor(key).remove(key);
   }
 
   private storeFor(key: string): PlatformPreferences | SecureStore {

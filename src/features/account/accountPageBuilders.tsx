@@ -1,10 +1,14 @@
 import type { ReactElement } from 'react';
 import { ChangeNickNameRouteArgs, ChangePhoneNumberRouteArgs } from '../../app/common/navigation/appRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
+import { LoginAttemptDetailRouteArgs } from '../../app/common/navigation/accountSafetyRoutes';
 import { AccountInfoPage } from './accountInfo/AccountInfoPage';
 import { ChangeNickNamePage } from './changeNickName/ChangeNickNamePage';
 import { ChangePhoneNumberPage } from './changePhoneNumber/ChangePhoneNumberPage';
 import { AdharCardPage, PanCardPage } from './identityCards/IdentityCardPage';
+import { LoginAttemptDetailPage } from './loginAttempts/LoginAttemptDetailPage';
+import { LoginAttemptsPage } from './loginAttempts/LoginAttemptsPage';
+import { AccountSafetyAnalysisPage } from './securityScan/AccountSafetyAnalysisPage';
 
 // The account pages, one chunk outside the first screen.
 export const accountPageBuilders = {
@@ -17,6 +21,13 @@ export const accountPageBuilders = {
   ),
   AdharCardRoute: () => <AdharCardPage />,
   PanCardRoute: () => <PanCardPage />,
+  AccountSafetyAnalysisRoute: () => <AccountSafetyAnalysisPage />,
+  LoginAttemptsRoute: () => <LoginAttemptsPage />,
+  LoginAttemptDetailRoute: (args) => (
+    <LoginAttemptDetailPage
+      loginAttempt={args.required(LoginAttemptDetailRouteArgs).arguments.loginAttempt}
+    />
+  ),
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type AccountRouteName = keyof typeof accountPageBuilders;

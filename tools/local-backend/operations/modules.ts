@@ -9,6 +9,7 @@ import { games } from './games';
 import { personalMessages } from './personalMessages';
 import { promotions } from './promotions';
 import type { OperationModule } from './registry';
+import { security } from './security';
 import { session } from './session';
 import { user } from './user';
 import { versions } from './versions';
@@ -28,4 +29,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   agent,
   betHistory,
   promotions,
+  security,
 ];

@@ -1,4 +1,5 @@
-export type SnackBarKind = 'error' | 'success';
+// 'green': the fixed green some account pages confirm a change on.
+export type SnackBarKind = 'error' | 'success' | 'green';
 
 export type SnackBar = Readonly<{ id: number; kind: SnackBarKind; message: string }>;
 

@@ -14,3 +14,8 @@ export function showSuccessSnackBar(message: string, queue: SnackBarQueue = appS
 export function hideCurrentSnackBar(queue: SnackBarQueue = appSnackBarQueue): void {
   queue.hideCurrent();
 }
+
+// Feedback for a confirmed change on a fixed green; it waits for any bar on screen.
+export function showGreenSnackBar(message: string, queue: SnackBarQueue = appSnackBarQueue): void {
+  queue.show('green', message);
+}

@@ -20,6 +20,9 @@ export const iconDrawings = {
   'font:e812': 'M5 20v-9M12 20V5M19 20v-6M3 20h18',
   'font:e833': 'M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7c-2-4-6-3-5 0M12 7c2-4 6-3 5 0',
   chevronBack: 'M15 6l-6 6 6 6',
+  // the security scan's marks: passed, failed
+  'font:e810': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM8 12l3 3 5-6',
+  'font:e81d': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM9 9l6 6M15 9l-6 6',
   check: 'M5 12l5 5 9-10',
 } as const;
 

@@ -10,6 +10,7 @@ import {
   type MemberSignIn,
 } from '../../network/signInRequests';
 import type { PreferencesStore } from '../../session/PreferencesStore';
+import { forgetStoredAnalysis } from '../accountSafety/storedAnalysis';
 import type { User } from '../user/User';
 import type { AuthApi } from './AuthApi';
 import {
@@ -68,13 +69,16 @@ export class AuthApiImpl implements AuthApi {
     return handleResponse(reply, (body) => readRegistrationReply(body, request));
   }
 
-  // The session is forgotten first, so a sign-out sticks whatever the server does
+  // The session (and the last security scan with it) is forgotten first, so a sign-out sticks whatever the server does
   // and an app closed meanwhile starts signed out; a sign-in made while the request
   // runs keeps its new session. The request names the session it ends and is sent
   // once, with a short time-out: nothing waits for it.
   async logout(): Promise<void> {
     const sessionId = this.preferences.getString('sessionId');
-    const forgotten = this.preferences.setString('sessionId', '').catch(() => undefined);
+    const forgotten = Promise.all([
+      this.preferences.setString('sessionId', '').catch(() => undefined),
+      forgetStoredAnalysis(this.preferences),
+    ]);
     try {
       const reply = await postForm(
         this.sessionClient,

@@ -2,9 +2,16 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AccountApiImpl } from '../../../core/data/account/AccountApiImpl';
 import { AccountRepositoryImpl } from '../../../core/data/account/AccountRepositoryImpl';
+import { AccountSafetyApiImpl } from '../../../core/data/accountSafety/AccountSafetyApiImpl';
+import { AccountSafetyRepositoryImpl } from '../../../core/data/accountSafety/AccountSafetyRepositoryImpl';
+import { SupportLinkController } from '../../../core/appState/SupportLinkController';
+import { AppInfoApiImpl } from '../../../core/data/appInfo/AppInfoApiImpl';
+import { AppInfoRepositoryImpl } from '../../../core/data/appInfo/AppInfoRepositoryImpl';
 import { AuthApiImpl } from '../../../core/data/auth/AuthApiImpl';
 import { AuthRepositoryImpl } from '../../../core/data/auth/AuthRepositoryImpl';
 import { SecureIdentityCardStore } from '../../../core/data/identityCard/SecureIdentityCardStore';
+import { LoginAttemptApiImpl } from '../../../core/data/loginAttempt/LoginAttemptApiImpl';
+import { LoginAttemptRepositoryImpl } from '../../../core/data/loginAttempt/LoginAttemptRepositoryImpl';
 import { UserApiImpl } from '../../../core/data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../../../core/data/user/UserRepositoryImpl';
 import { BasicApiClient } from '../../../core/network/BasicApiClient';
@@ -12,7 +19,9 @@ import { SessionApiClient } from '../../../core/network/SessionApiClient';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import {
   AccountRepositoryToken,
+  AccountSafetyRepositoryToken,
   IdentityCardStoreToken,
+  LoginAttemptRepositoryToken,
   PhoneVerificationToken,
   UserRepositoryToken,
 } from '../../../core/registry/serviceTokens';
@@ -92,6 +101,8 @@ type AccountSession = {
   phoneVerification?: PhoneVerification;
   /** Signed in as this member; nobody when absent. */
   member?: { loginName: string; password: string };
+  /** The clock of the security scan; the real one when absent. */
+  now?: () => Date;
 };
 
 // Real clients, repositories and AuthController over the local backend, with the
@@ -126,7 +137,19 @@ export async function accountSession(apiBase: string, options: AccountSession = 
     PhoneVerificationToken,
     () => options.phoneVerification ?? new UnavailablePhoneVerification(),
   );
-  return { device, preferences, account, authController, registry };
+  registry.registerLazySingleton(
+    LoginAttemptRepositoryToken,
+    () => new LoginAttemptRepositoryImpl(new LoginAttemptApiImpl(sessionClient)),
+  );
+  registry.registerLazySingleton(
+    AccountSafetyRepositoryToken,
+    () => new AccountSafetyRepositoryImpl(new AccountSafetyApiImpl(sessionClient, preferences, options.now)),
+  );
+  let supportLink: SupportLinkController | undefined;
+  // Asks for the support chat's address on first use, as the app-wide holder does.
+  const supportLinkOf = () =>
+    (supportLink ??= new SupportLinkController(new AppInfoRepositoryImpl(new AppInfoApiImpl(basicClient))));
+  return { device, preferences, account, authController, registry, supportLink: supportLinkOf };
 }
 
 const PAGE_ROUTE = {
@@ -139,10 +162,12 @@ const PAGE_ROUTE = {
 export function renderAccountPage(page: ReactElement, session: Awaited<ReturnType<typeof accountSession>>) {
   const clipboard = new MemoryClipboard();
   const navigator = new RecordingNavigator();
+  const urlLauncher = new MemoryUrlLauncher();
   const scope = pageTestScope({
     registry: session.registry,
     authController: session.authController,
-    urlLauncher: new MemoryUrlLauncher(),
+    supportLink: session.supportLink,
+    urlLauncher,
     clipboard,
     installedApp: {
       versionName: '1.0.0',
@@ -161,7 +186,7 @@ export function renderAccountPage(page: ReactElement, session: Awaited<ReturnTyp
       <FeedbackHost />
     </TranslationProvider>,
   );
-  return { clipboard, navigator, view };
+  return { clipboard, navigator, urlLauncher, view };
 }
 
 /** Lets pending replies and state changes finish. */
