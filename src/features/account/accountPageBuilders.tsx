@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
-import { ChangeNickNameRouteArgs, ChangePhoneNumberRouteArgs } from '../../app/common/navigation/appRoutes';
+import {
+  ChangeCapitalPasswordRouteArgs,
+  ChangeNickNameRouteArgs,
+  ChangePhoneNumberRouteArgs,
+} from '../../app/common/navigation/appRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
 import { AccountInfoPage } from './accountInfo/AccountInfoPage';
+import { ChangeCapitalPasswordPage } from './changePassword/ChangeCapitalPasswordPage';
+import { ChangePasswordPage } from './changePassword/ChangePasswordPage';
 import { ChangeNickNamePage } from './changeNickName/ChangeNickNamePage';
 import { ChangePhoneNumberPage } from './changePhoneNumber/ChangePhoneNumberPage';
 import { AdharCardPage, PanCardPage } from './identityCards/IdentityCardPage';
@@ -17,6 +23,12 @@ export const accountPageBuilders = {
   ),
   AdharCardRoute: () => <AdharCardPage />,
   PanCardRoute: () => <PanCardPage />,
+  ChangePasswordRoute: () => <ChangePasswordPage />,
+  // Read only to refuse a record of another kind; the page starts empty.
+  ChangeCapitalPasswordRoute: (args) => {
+    args.optional(ChangeCapitalPasswordRouteArgs, () => new ChangeCapitalPasswordRouteArgs());
+    return <ChangeCapitalPasswordPage />;
+  },
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type AccountRouteName = keyof typeof accountPageBuilders;
