@@ -207,6 +207,12 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth, guards.userType],
       page: accountPage('ChangeCapitalPasswordRoute'),
     },
+    {
+      name: 'EmailSettingsUpdateRoute',
+      path: '/change-email-settings',
+      guards: [guards.auth, guards.userType],
+      page: accountPage('EmailSettingsUpdateRoute'),
+    },
     // The name in the path is not read: reached by address, the page lacks its day.
     {
       name: 'MemberDetailsRoute',

@@ -10,6 +10,7 @@ import { ChangeCapitalPasswordPage } from './changePassword/ChangeCapitalPasswor
 import { ChangePasswordPage } from './changePassword/ChangePasswordPage';
 import { ChangeNickNamePage } from './changeNickName/ChangeNickNamePage';
 import { ChangePhoneNumberPage } from './changePhoneNumber/ChangePhoneNumberPage';
+import { EmailSettingsUpdatePage } from './emailSettings/EmailSettingsUpdatePage';
 import { AdharCardPage, PanCardPage } from './identityCards/IdentityCardPage';
 
 // The account pages, one chunk outside the first screen.
@@ -29,6 +30,7 @@ export const accountPageBuilders = {
     args.optional(ChangeCapitalPasswordRouteArgs, () => new ChangeCapitalPasswordRouteArgs());
     return <ChangeCapitalPasswordPage />;
   },
+  EmailSettingsUpdateRoute: () => <EmailSettingsUpdatePage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type AccountRouteName = keyof typeof accountPageBuilders;
