@@ -195,6 +195,24 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth],
       page: accountPage('PanCardRoute'),
     },
+    {
+      name: 'ChangePasswordRoute',
+      path: '/change-password',
+      guards: [guards.auth, guards.userType],
+      page: accountPage('ChangePasswordRoute'),
+    },
+    {
+      name: 'ChangeCapitalPasswordRoute',
+      path: '/change-capital-password',
+      guards: [guards.auth, guards.userType],
+      page: accountPage('ChangeCapitalPasswordRoute'),
+    },
+    {
+      name: 'EmailSettingsUpdateRoute',
+      path: '/change-email-settings',
+      guards: [guards.auth, guards.userType],
+      page: accountPage('EmailSettingsUpdateRoute'),
+    },
     // The name in the path is not read: reached by address, the page lacks its day.
     {
       name: 'MemberDetailsRoute',

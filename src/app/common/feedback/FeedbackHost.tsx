@@ -43,7 +43,7 @@ function SnackBarView({ snackBar, onDismiss }: { snackBar: SnackBar; onDismiss: 
   return (
     <div className="snack-bar-area">
       <div
-        className={`snack-bar snack-bar--${snackBar.kind}`}
+        className={`snack-bar snack-bar--${snackBar.kind}${snackBar.colour ? ` snack-bar--${snackBar.colour}` : ''}`}
         role={snackBar.kind === 'error' ? 'alert' : 'status'}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
