@@ -1,6 +1,7 @@
 import {
   SEED_BANK_CARDS,
   SEED_GAME_WALLETS,
+  SEED_INVITE_LINKS,
   SEED_LIVE_CHAT_URL,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
@@ -11,6 +12,7 @@ import {
   WITHDRAWAL_PAGE_SIZE,
   type BankCardRecord,
   type GameWalletRecord,
+  type InviteLinkRecord,
   type Member,
   type PersonalMessageRecord,
   type SeedWithdrawal,
@@ -39,6 +41,7 @@ export function seedStore() {
     /** Records per page of the withdrawal search; a test of a long list raises it. */
     withdrawalPageSize: WITHDRAWAL_PAGE_SIZE,
     promotions: structuredClone(SEED_PROMOTIONS) as PromotionRecord[],
+    inviteLinks: structuredClone(SEED_INVITE_LINKS) as InviteLinkRecord[],
   };
 }
 
