@@ -21,6 +21,10 @@ export const iconDrawings = {
   'font:e833': 'M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7c-2-4-6-3-5 0M12 7c2-4 6-3 5 0',
   chevronBack: 'M15 6l-6 6 6 6',
   check: 'M5 12l5 5 9-10',
+  // the referral links: a link, copying it, its QR code
+  link: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+  copy: 'M9 9h11v11H9zM5 15H4V4h11v1',
+  qrCode: 'M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h2v2h-2zM18 18h2v2h-2zM14 18h2M18 14h2',
 } as const;
 
 export type IconName = keyof typeof iconDrawings;
