@@ -2,7 +2,7 @@ import { QrCodeSvg } from './QrCodeSvg';
 import type { QrLayout } from './qrDrawing';
 import { QR_OVERLAY_LOGO } from './useSaveReferralQr';
 
-const CARD_QR: QrLayout = { side: 180, margin: 0, gap: 0 };
+export const CARD_QR: QrLayout = { side: 180, margin: 0, gap: 0 };
 
 /** A referral link's code on its card, with the logo over its centre. */
 export function ReferralQrImage({ url }: { readonly url: string }) {
