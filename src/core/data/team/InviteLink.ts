@@ -39,6 +39,22 @@ export class InviteLink {
     this.matchFlow = fields.matchFlow;
   }
 
+  /** A link that grants no points, as the oldest links are sent. */
+  static withoutPoints(url: string, id: number): InviteLink {
+    return new InviteLink({
+      url,
+      id,
+      officeFlow: 0,
+      privateFlow: 0,
+      platformGameFlow: 0,
+      liveFlow: 0,
+      sportFlow: 0,
+      slotFlow: 0,
+      fishFlow: 0,
+      matchFlow: 0,
+    });
+  }
+
   toString(): string {
     return 'InviteLink';
   }

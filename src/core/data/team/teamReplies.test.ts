@@ -88,16 +88,6 @@ describe('readMemberSummary', () => {
   });
 });
 
-const NO_POINTS = {
-  officeFlow: 0,
-  privateFlow: 0,
-  platformGameFlow: 0,
-  liveFlow: 0,
-  sportFlow: 0,
-  slotFlow: 0,
-  fishFlow: 0,
-  matchFlow: 0,
-};
 const URL = 'https://valdoria.example/register?inviteCode=K7&channel=app#join';
 const links = (...records: Record<string, unknown>[]) =>
   JSON.stringify({ code: '000', msg: 'success', result: records });
@@ -121,7 +111,7 @@ describe('readInviteLinks', () => {
     ],
   ])('should read a link: %s', (_case, fields, expected) => {
     expect(readInviteLinks(links({ tails: { url: URL }, ...fields }))).toEqual([
-      new InviteLink({ ...NO_POINTS, url: URL, ...expected }),
+      new InviteLink({ ...InviteLink.withoutPoints(URL, 0), ...expected }),
     ]);
   });
 

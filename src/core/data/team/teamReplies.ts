@@ -52,7 +52,7 @@ export function readCreateInviteLinkReply(body: string): void {
 export function readInviteLink(link: JsonObject): InviteLink {
   const url = requireText(requireObject(link.tails, '"tails"'), 'url');
   if (link.point === undefined || link.point === null)
-    return new InviteLink({ ...flowsOf({}), url, id: Math.trunc(optionalNumber(link, 'id') ?? 0) });
+    return InviteLink.withoutPoints(url, Math.trunc(optionalNumber(link, 'id') ?? 0));
   return new InviteLink({ ...flowsOf(decodePoints(link.point)), url, id: signNumber(link.sign) });
 }
 

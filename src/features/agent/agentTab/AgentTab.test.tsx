@@ -6,7 +6,8 @@ import { AuthenticationRoute } from '../../../app/common/navigation/appRoutes';
 import { AgentLevel } from '../../../core/data/rebate/AgentLevel';
 import { User } from '../../../core/data/user/User';
 import { RebateRepositoryToken, TeamRepositoryToken } from '../../../core/registry/serviceTokens';
-import { FakeTeamRepository, inviteLinkTo } from '../testing/FakeTeamRepository';
+import { InviteLink } from '../../../core/data/team/InviteLink';
+import { FakeTeamRepository } from '../testing/FakeTeamRepository';
 import { AuthBalanceChanged } from '../../../core/session/AuthEvent';
 import { FakeRebateRepository } from '../testing/FakeRebateRepository';
 import { AgentTab } from './AgentTab';
@@ -34,7 +35,7 @@ function openTab({ user, isSignedIn = true }: { user?: User; isSignedIn?: boolea
     new AgentLevel({ level: '', flowAmount: 0, point: 0, activeMembers: 0 }),
   ];
   const team = new FakeTeamRepository();
-  team.links.push(inviteLinkTo('https://valdoria.example/r/100001'));
+  team.links.push(InviteLink.withoutPoints('https://valdoria.example/r/100001', 0));
   const shell = renderInShell(<AgentTab />, {
     isSignedIn,
     ...(user ? { user } : {}),

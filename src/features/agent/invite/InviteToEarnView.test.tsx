@@ -8,7 +8,8 @@ import { makeFailure } from '../../../core/network/Failure';
 import { TeamRepositoryToken } from '../../../core/registry/serviceTokens';
 import type { AttributionEvent } from '../../../platform/attribution/AttributionEvent';
 import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
-import { FakeTeamRepository, inviteLinkTo } from '../testing/FakeTeamRepository';
+import { InviteLink } from '../../../core/data/team/InviteLink';
+import { FakeTeamRepository } from '../testing/FakeTeamRepository';
 import { InviteToEarnView } from './InviteToEarnView';
 
 afterEach(() => {
@@ -33,9 +34,9 @@ describe('InviteToEarnView', () => {
   it('should show a card for each link, in the order of the reply, each with its code', async () => {
     const team = new FakeTeamRepository();
     team.links.push(
-      inviteLinkTo('https://valdoria.example/r/1'),
-      inviteLinkTo(ODD_URL),
-      inviteLinkTo('https://valdoria.example/r/3'),
+      InviteLink.withoutPoints('https://valdoria.example/r/1', 0),
+      InviteLink.withoutPoints(ODD_URL, 0),
+      InviteLink.withoutPoints('https://valdoria.example/r/3', 0),
     );
     openView(team);
 
@@ -81,7 +82,7 @@ describe('InviteToEarnView', () => {
     ['still reports the copy when the clipboard refuses it', true, [], 'Copy Failed'],
   ])('should send the link event, then copy: %s', async (_case, shouldFail, copied, message) => {
     const team = new FakeTeamRepository();
-    team.links.push(inviteLinkTo(ODD_URL));
+    team.links.push(InviteLink.withoutPoints(ODD_URL, 0));
     const clipboard = new MemoryClipboard();
     clipboard.shouldFail = shouldFail;
     const { events } = openView(team, clipboard);

@@ -8,10 +8,10 @@ import { hideCurrentSnackBar } from '../../../app/common/feedback/snackBars';
 import { makeFailure, type Failure } from '../../../core/network/Failure';
 import type { Result } from '../../../core/network/runGuarded';
 import { TeamRepositoryToken } from '../../../core/registry/serviceTokens';
-import type { InviteLink } from '../../../core/data/team/InviteLink';
 import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { LINK_MAY_HAVE_BEEN_CREATED } from '../invite/InviteLinkCreateController';
-import { FakeTeamRepository, inviteLinkTo } from '../testing/FakeTeamRepository';
+import { InviteLink } from '../../../core/data/team/InviteLink';
+import { FakeTeamRepository } from '../testing/FakeTeamRepository';
 import { LINK_CREATED, ReferralSettingsPage } from './ReferralSettingsPage';
 
 afterEach(() => {
@@ -23,7 +23,7 @@ afterEach(() => {
 function teamWith(count: number) {
   const team = new FakeTeamRepository();
   for (let index = 1; index <= count; index += 1)
-    team.links.push(inviteLinkTo(`https://valdoria.example/r/${index}`));
+    team.links.push(InviteLink.withoutPoints(`https://valdoria.example/r/${index}`, 0));
   return team;
 }
 
@@ -98,7 +98,7 @@ describe('ReferralSettingsPage', () => {
     fireEvent.click(createNow());
     fireEvent.click(createNow());
     expect(createNow().disabled).toBe(true);
-    team.links.push(inviteLinkTo('https://valdoria.example/r/3'));
+    team.links.push(InviteLink.withoutPoints('https://valdoria.example/r/3', 0));
     await act(async () => creation.release({ isOk: true, value: undefined }));
 
     await waitFor(() => expect(rows()).toHaveLength(3));
@@ -126,7 +126,7 @@ describe('ReferralSettingsPage', () => {
   it('should say a creation without an answer may have gone through, and look at the list again', async () => {
     const team = teamWith(2);
     team.answerCreateInviteLink = async () => {
-      team.links.push(inviteLinkTo('https://valdoria.example/r/made-anyway'));
+      team.links.push(InviteLink.withoutPoints('https://valdoria.example/r/made-anyway', 0));
       return failure('ServiceUnavailableFailure', 'Service unavailable');
     };
     openPage(team);
@@ -142,7 +142,7 @@ describe('ReferralSettingsPage', () => {
   it('should copy a link exactly as received without an event, and show its code in a dialog', async () => {
     const team = new FakeTeamRepository();
     const url = 'https://valdoria.example/register?code=K7&ü=1#join';
-    team.links.push(inviteLinkTo(url));
+    team.links.push(InviteLink.withoutPoints(url, 0));
     const clipboard = openPage(team);
     await waitFor(() => expect(rows()).toHaveLength(1));
 

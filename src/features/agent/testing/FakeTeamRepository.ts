@@ -16,22 +16,6 @@ export type MembersAsked = Readonly<{
 
 const PAGE_SIZE = 100;
 
-/** A link with this address and no points. */
-export function inviteLinkTo(url: string, id = 0): InviteLink {
-  return new InviteLink({
-    url,
-    id,
-    officeFlow: 0,
-    privateFlow: 0,
-    platformGameFlow: 0,
-    liveFlow: 0,
-    sportFlow: 0,
-    slotFlow: 0,
-    fishFlow: 0,
-    matchFlow: 0,
-  });
-}
-
 // The server's side of the member list for the page's tests: `count` members, the
 // last of whom never signed in, 100 a page whatever is asked; it notes each request
 // and fails those numbered (from 1) in `failures` with their texts. Its referral
@@ -44,7 +28,7 @@ export class FakeTeamRepository implements TeamRepository {
   readonly linkCalls: ('list' | 'create')[] = [];
   answerInviteLinks = async (): Promise<Result<InviteLink[]>> => ({ isOk: true, value: [...this.links] });
   answerCreateInviteLink = async (): Promise<Result<void>> => {
-    this.links.push(inviteLinkTo(`https://valdoria.example/r/new${this.links.length + 1}`));
+    this.links.push(InviteLink.withoutPoints(`https://valdoria.example/r/new${this.links.length + 1}`, 0));
     return { isOk: true, value: undefined };
   };
   private readonly members: TeamMember[];
