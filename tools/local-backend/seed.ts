@@ -555,6 +555,33 @@ export const SEED_TEAM_MEMBERS: readonly TeamMemberSeed[] = Array.from({ length:
   };
 });
 
+/** A referral link as "getInviteUserList" sends it, with the member it belongs to. */
+export type InviteLinkRecord = {
+  userId: string;
+  id: number;
+  /** A whole number as text; sent with "point" only. */
+  sign?: string;
+  /** The rebate points of the link as JSON text; absent on the oldest links. */
+  point?: string;
+  tails: { url: string };
+};
+
+/** The links a member may have; the server refuses a creation beyond them. */
+export const MAX_INVITE_LINKS = 3;
+
+// Two links for the first member, the first with points (its address holds "&" and
+// "#"), the second without; none for the others.
+export const SEED_INVITE_LINKS: readonly InviteLinkRecord[] = [
+  {
+    userId: '100001',
+    id: 501,
+    sign: '12',
+    point: JSON.stringify({ slotFlow: 0.5, liveFlow: 0.3, sportFlow: 0.2 }),
+    tails: { url: 'https://valdoria.example/register?inviteCode=K7Q2X9&channel=app#join' },
+  },
+  { userId: '100001', id: 7, tails: { url: 'https://valdoria.example/r/100001' } },
+];
+
 /**
  * The agents' daily team reports ("getTeamReportList" by day, "getSelfReport",
  * "getTeamChartData", "getTeamReportDetail", "getTeamReportOverall"). The figures of a

@@ -1,6 +1,7 @@
 import {
   SEED_BANK_CARDS,
   SEED_GAME_WALLETS,
+  SEED_INVITE_LINKS,
   SEED_LIVE_CHAT_URL,
   SEED_LOGIN_ATTEMPTS,
   SEED_MEMBERS,
@@ -13,6 +14,7 @@ import {
   type BankCardRecord,
   type GameWalletRecord,
   type LoginAttemptRecord,
+  type InviteLinkRecord,
   type Member,
   type PersonalMessageRecord,
   type SeedWithdrawal,
@@ -44,6 +46,7 @@ export function seedStore() {
     loginAttempts: structuredClone(SEED_LOGIN_ATTEMPTS) as LoginAttemptRecord[],
     /** Per member: the status ("1" or "2") an e-mailed code was last sent for. */
     loginStatusCodes: new Map<string, string>(),
+    inviteLinks: structuredClone(SEED_INVITE_LINKS) as InviteLinkRecord[],
   };
 }
 

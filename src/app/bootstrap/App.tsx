@@ -1,6 +1,7 @@
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
+import type { DeviceFiles } from '../common/appScope/AppScope';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { FeedbackHost } from '../common/feedback/FeedbackHost';
 import { AppRoot } from '../router/AppRoot';
@@ -10,10 +11,11 @@ type AppProps = Readonly<{
   attribution: Pick<AttributionService, 'trackEvent'>;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  files: DeviceFiles;
 }>;
 
 // Rendered after start-up, when the registry holds every service.
-export function App({ attribution, urlLauncher, clipboard }: AppProps) {
+export function App({ attribution, urlLauncher, clipboard, files }: AppProps) {
   return (
     <PhoneFrame>
       <AppRoot
@@ -21,6 +23,7 @@ export function App({ attribution, urlLauncher, clipboard }: AppProps) {
         attribution={attribution}
         urlLauncher={urlLauncher}
         clipboard={clipboard}
+        files={files}
       />
       <FeedbackHost />
     </PhoneFrame>

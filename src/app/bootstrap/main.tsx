@@ -6,6 +6,9 @@ import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
 import '../theme/palette.css';
 import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
+import { BrowserDocumentsFolder } from '../../platform/documents/BrowserDocumentsFolder';
+import { BrowserGallerySaver } from '../../platform/gallery/BrowserGallerySaver';
+import { BrowserShareSheet } from '../../platform/share/BrowserShareSheet';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
@@ -18,6 +21,7 @@ if (!container) throw new Error('index.html has no #root element');
 
 setFlavor(FLAVOR);
 const platform = createBrowserPlatform();
+const documents = new BrowserDocumentsFolder();
 void bootstrap({
   flavor: FLAVOR,
   attributionAppToken: BUILD_SETTINGS.attributionAppToken,
@@ -31,6 +35,11 @@ void bootstrap({
       attribution={platform.startup.attribution}
       urlLauncher={new BrowserUrlLauncher()}
       clipboard={new BrowserClipboard()}
+      files={{
+        documents,
+        gallery: new BrowserGallerySaver(documents),
+        shareSheet: new BrowserShareSheet(documents),
+      }}
     />
   ),
   mount: (root, onRenderError) =>

@@ -25,6 +25,7 @@ import {
 } from '../../core/testing/appInfoFakes';
 import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import { memoryDeviceFiles } from '../common/appScope/testing/memoryDeviceFiles';
 import { MemoryClipboard } from '../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlLauncher } from '../../platform/urlLauncher/MemoryUrlLauncher';
 import { stubCarouselApis } from '../common/testing/stubCarouselApis';
@@ -84,6 +85,7 @@ async function start({ versions, flavor = 'prod', plain, account = new FakeAccou
         attribution={new MemoryAttributionService()}
         urlLauncher={new MemoryUrlLauncher()}
         clipboard={new MemoryClipboard()}
+        files={memoryDeviceFiles()}
         installedApp={INSTALLED}
       />
       <FeedbackHost />

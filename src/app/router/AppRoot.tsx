@@ -18,7 +18,7 @@ import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
-import type { AppScope } from '../common/appScope/AppScope';
+import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
 import { closeTopAppDialog } from '../common/feedback/showAppDialog';
 import { showErrorSnackBar } from '../common/feedback/snackBars';
@@ -40,6 +40,7 @@ export type AppRootProps = Readonly<{
   attribution: Pick<AttributionService, 'trackEvent'>;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  files: DeviceFiles;
   /** The build's own unless given. */
   installedApp?: InstalledAppInfo;
 }>;
@@ -56,6 +57,7 @@ function createAppRoot({
   attribution,
   urlLauncher,
   clipboard,
+  files,
   installedApp = INSTALLED_APP,
 }: AppRootProps): AppRootParts {
   const authController = new AuthController(
@@ -73,7 +75,15 @@ function createAppRoot({
   );
   return {
     navigator,
-    scope: createAppScope({ registry, authController, urlLauncher, clipboard, attribution, installedApp }),
+    scope: createAppScope({
+      registry,
+      authController,
+      urlLauncher,
+      clipboard,
+      files,
+      attribution,
+      installedApp,
+    }),
   };
 }
 

@@ -220,6 +220,7 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth],
       page: agentPage('MemberDetailsRoute'),
     },
+    ...agentEntries(guards),
     {
       name: 'BetHistoryRecordRoute',
       path: '/bet-history-record',
@@ -236,6 +237,37 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
     },
     ...accountSafetyEntries(guards),
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
+  ];
+}
+
+// The referral pages; every one but the invite-to-earn page needs a member.
+function agentEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
+  return [
+    {
+      name: 'AgentAffiliateRoute',
+      path: '/agent-affiliate',
+      guards: [guards.auth],
+      page: agentPage('AgentAffiliateRoute'),
+    },
+    {
+      name: 'InvitedUsersMenuRoute',
+      path: '/invited-users-menu',
+      guards: memberOnly,
+      page: agentPage('InvitedUsersMenuRoute'),
+    },
+    {
+      name: 'InviteUserRoute',
+      path: '/invite-users',
+      guards: memberOnly,
+      page: agentPage('InviteUserRoute'),
+    },
+    {
+      name: 'ReferralSettingsRoute',
+      path: '/referral-settings',
+      guards: memberOnly,
+      page: agentPage('ReferralSettingsRoute'),
+    },
   ];
 }
 

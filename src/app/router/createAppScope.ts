@@ -8,7 +8,7 @@ import type { AuthController } from '../../core/session/AuthController';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
-import type { AppScope } from '../common/appScope/AppScope';
+import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
 import { ThemeController } from '../theme/ThemeController';
 
 type AppScopeParts = Readonly<{
@@ -16,6 +16,7 @@ type AppScopeParts = Readonly<{
   authController: AuthController;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  files: DeviceFiles;
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;
 }>;
@@ -25,6 +26,7 @@ export function createAppScope({
   authController,
   urlLauncher,
   clipboard,
+  files,
   attribution,
   installedApp,
 }: AppScopeParts): AppScope {
@@ -35,6 +37,7 @@ export function createAppScope({
     authController,
     urlLauncher,
     clipboard,
+    files,
     attribution,
     installedApp,
     theme: once(() => new ThemeController()),

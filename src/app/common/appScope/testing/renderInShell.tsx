@@ -9,6 +9,7 @@ import { ServiceRegistry } from '../../../../core/registry/ServiceRegistry';
 import { AuthUserSet } from '../../../../core/session/AuthEvent';
 import { AuthController } from '../../../../core/session/AuthController';
 import { MemoryUrlLauncher } from '../../../../platform/urlLauncher/MemoryUrlLauncher';
+import type { AppScope } from '../AppScope';
 import { pageTestScope } from './pageTestScope';
 import { AppScopeContext } from '../AppScopeContext';
 import { TranslationProvider } from '../../i18n/TranslationProvider';
@@ -114,6 +115,8 @@ type ShellOptions = {
   user?: User;
   /** Puts the services the page looks up in the registry. */
   register?: (registry: ServiceRegistry) => void;
+  /** The device services the page reaches, memory fakes unless given. */
+  device?: Partial<Pick<AppScope, 'clipboard' | 'attribution' | 'files'>>;
 };
 
 // The page under test is shown on top, with a page below it.
@@ -125,7 +128,7 @@ const PAGE_ROUTE: PageRoute = {
 
 export function renderInShell(
   element: ReactElement,
-  { isSignedIn = true, user = PLAYER, register }: ShellOptions = {},
+  { isSignedIn = true, user = PLAYER, register, device }: ShellOptions = {},
 ) {
   const users = new CountingUserRepository(isSignedIn ? user : undefined);
   const authController = new AuthController(
@@ -143,6 +146,7 @@ export function renderInShell(
     authController,
     urlLauncher,
     installedApp: INSTALLED_APP,
+    ...device,
   });
   const shell = (isOnTop: boolean) => (
     <TranslationProvider>
