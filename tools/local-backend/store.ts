@@ -4,6 +4,7 @@ import {
   SEED_LIVE_CHAT_URL,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
+  SEED_PROMOTION_APPLICATIONS,
   SEED_PROMOTIONS,
   SEED_VERSION_FILE,
   SEED_WITHDRAW_LIMITS,
@@ -15,6 +16,7 @@ import {
   type PersonalMessageRecord,
   type SeedWithdrawal,
   type WithdrawLimitRecord,
+  type PromotionApplicationRecord,
   type PromotionRecord,
 } from './seed';
 
@@ -39,6 +41,7 @@ export function seedStore() {
     /** Records per page of the withdrawal search; a test of a long list raises it. */
     withdrawalPageSize: WITHDRAWAL_PAGE_SIZE,
     promotions: structuredClone(SEED_PROMOTIONS) as PromotionRecord[],
+    promotionApplications: structuredClone(SEED_PROMOTION_APPLICATIONS) as PromotionApplicationRecord[],
   };
 }
 

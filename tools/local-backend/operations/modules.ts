@@ -12,6 +12,7 @@ import type { OperationModule } from './registry';
 import { session } from './session';
 import { user } from './user';
 import { versions } from './versions';
+import { vip } from './vip';
 
 // Each feature adds its module here.
 export const OPERATION_MODULES: readonly OperationModule[] = [
@@ -28,4 +29,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   agent,
   betHistory,
   promotions,
+  vip,
 ];
