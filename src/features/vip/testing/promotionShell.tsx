@@ -32,8 +32,9 @@ async function openClient(backend: Backend, sessionOf?: string) {
   const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
   if (sessionOf !== undefined)
     await preferences.setString('sessionId', await startSession(backend, sessionOf));
-  const client = new SessionApiClient(preferences, backend.apiBase, FAST);
-  // jsdom's XMLHttpRequest holds to the page's origin; Node's HTTP reaches the backend.
+  // jsdom's XMLHttpRequest holds to the page's origin; Node's HTTP reaches the
+  // backend and carries the session cookie as a header.
+  const client = new SessionApiClient(preferences, backend.apiBase, { ...FAST, httpPath: { kind: 'node' } });
   client.engine.defaults.adapter = 'http';
   return client;
 }
