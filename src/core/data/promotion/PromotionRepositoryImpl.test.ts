@@ -1,14 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_MEMBERS, SEED_PROMOTIONS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { SessionApiClient } from '../../network/SessionApiClient';
-import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
 import { PromotionApiImpl } from './PromotionApiImpl';
 import { PromotionRepositoryImpl } from './PromotionRepositoryImpl';
+import { openSessionClient } from '../../testing/backendSession';
 import { valueOf } from '../../testing/resultValue';
 
-const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
 const READ_AT = new Date(2024, 5, 1, 12, 0, 0);
 const LIST = { flag: 'activityList' };
 
@@ -21,18 +18,10 @@ afterAll(() => backend.close());
 
 const [ARJUN, PRIYA] = SEED_MEMBERS;
 
-/** The repository on a session of that member, or on none. */
+/** The repository on a session of that member, or on none; no request recorded yet. */
 async function promotions(userId?: string) {
-  const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  if (userId !== undefined) {
-    const reply = await fetch(`${backend.apiBase}/UserService.aspx`, {
-      method: 'POST',
-      body: new URLSearchParams({ flag: 'diagStartSession', userId }),
-    });
-    await preferences.setString('sessionId', ((await reply.json()) as { SessionId: string }).SessionId);
-    backend.requests.length = 0;
-  }
-  const client = new SessionApiClient(preferences, backend.apiBase, FAST);
+  const client = await openSessionClient(backend, userId);
+  backend.requests.length = 0;
   return new PromotionRepositoryImpl(new PromotionApiImpl(client, () => READ_AT));
 }
 

@@ -1,15 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_CURRENT_VIP, SEED_MEMBERS, SEED_VIP_LEVELS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { SessionApiClient } from '../../network/SessionApiClient';
 import { UNREADABLE_REPLY } from '../../network/toFailure';
-import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
+import { openSessionClient } from '../../testing/backendSession';
 import { valueOf } from '../../testing/resultValue';
 import { VipApiImpl } from './VipApiImpl';
 import { VipRepositoryImpl } from './VipRepositoryImpl';
 
-const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
 const [ARJUN, , VIKRAM] = SEED_MEMBERS;
 
 let backend: LocalBackend;
@@ -19,18 +16,11 @@ beforeAll(async () => {
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
-/** The repository on a session of that member, or on none. */
+/** The repository on a session of that member, or on none; no request recorded yet. */
 async function vipOf(userId?: string) {
-  const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  if (userId !== undefined) {
-    const reply = await fetch(`${backend.apiBase}/UserService.aspx`, {
-      method: 'POST',
-      body: new URLSearchParams({ flag: 'diagStartSession', userId }),
-    });
-    await preferences.setString('sessionId', ((await reply.json()) as { SessionId: string }).SessionId);
-  }
+  const client = await openSessionClient(backend, userId);
   backend.requests.length = 0;
-  return new VipRepositoryImpl(new VipApiImpl(new SessionApiClient(preferences, backend.apiBase, FAST)));
+  return new VipRepositoryImpl(new VipApiImpl(client));
 }
 
 describe('VipRepository over the local backend', () => {

@@ -5,17 +5,14 @@ import { PromotionApiImpl } from '../../../core/data/promotion/PromotionApiImpl'
 import { PromotionRepositoryImpl } from '../../../core/data/promotion/PromotionRepositoryImpl';
 import { VipApiImpl } from '../../../core/data/vip/VipApiImpl';
 import { VipRepositoryImpl } from '../../../core/data/vip/VipRepositoryImpl';
-import { SessionApiClient } from '../../../core/network/SessionApiClient';
 import { PromotionRepositoryToken, VipRepositoryToken } from '../../../core/registry/serviceTokens';
-import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
+import { openSessionClient } from '../../../core/testing/backendSession';
 import { CountdownClockContext } from '../countdown/CountdownClockContext';
 import { ManualClock } from '../countdown/testing/ManualClock';
 
 // The real promotion and VIP stack over loopback to the local backend, and the
 // promotion pages rendered on it with a clock the test moves.
 
-const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
 const START = Date.UTC(2024, 5, 1, 12, 0, 0);
 
 /** Where the local backend of a test answers. */
@@ -28,23 +25,12 @@ type PageOptions = Readonly<{
   user?: User | false;
 }>;
 
+// jsdom's XMLHttpRequest holds to the page's origin; Node's HTTP reaches the
+// backend and carries the session cookie as a header.
 async function openClient(backend: Backend, sessionOf?: string) {
-  const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  if (sessionOf !== undefined)
-    await preferences.setString('sessionId', await startSession(backend, sessionOf));
-  // jsdom's XMLHttpRequest holds to the page's origin; Node's HTTP reaches the
-  // backend and carries the session cookie as a header.
-  const client = new SessionApiClient(preferences, backend.apiBase, { ...FAST, httpPath: { kind: 'node' } });
+  const client = await openSessionClient(backend, sessionOf, { httpPath: { kind: 'node' } });
   client.engine.defaults.adapter = 'http';
   return client;
-}
-
-async function startSession(backend: Backend, userId: string): Promise<string> {
-  const reply = await fetch(`${backend.apiBase}/UserService.aspx`, {
-    method: 'POST',
-    body: new URLSearchParams({ flag: 'diagStartSession', userId }),
-  });
-  return ((await reply.json()) as { SessionId: string }).SessionId;
 }
 
 /** Replies are read on the test's clock, so their countdowns end where the test expects. */
