@@ -93,3 +93,15 @@ test('a failing list shows "promotionsLoadFailed", and "Try Again" brings it', a
 
   await expect(page.getByRole('list', { name: 'Approved' }).getByRole('listitem')).toHaveCount(12);
 });
+
+test('a trial account is sent to sign in from "/promotion-applications"', async ({ page, backend }) => {
+  await signInAs(
+    page,
+    SEED_MEMBERS.find((member) => member.userType >= 2)!,
+  );
+  await page.goto('/promotion-applications');
+
+  // Sign-in, behind the intro a first visit shows.
+  await expect(page).toHaveURL(/\/(auth|intro)$/);
+  expect(backend.requests.filter((request) => request.flag === LIST.flag)).toEqual([]);
+});
