@@ -90,7 +90,7 @@ export const SEED_MEMBERS: readonly Member[] = [
     name: 'Vikram Rao',
     accountStatus: 0,
     userType: 0,
-    vipLevel: 8,
+    vipLevel: 4,
     rankId: 12,
     signTimes: 40,
     lastLoginTime: '2024-04-28 21:10:00',
@@ -834,4 +834,146 @@ const THIRD_MEMBER_ATTEMPTS: readonly LoginAttemptRecord[] = Array.from({ length
 export const SEED_LOGIN_ATTEMPTS: readonly LoginAttemptRecord[] = [
   ...FIRST_MEMBER_ATTEMPTS,
   ...THIRD_MEMBER_ATTEMPTS,
+];
+
+/** One VIP level as "getVipLevelDetails" and "vipList" send it. */
+export type VipLevelRecord = {
+  label: string;
+  value: number;
+  deposit: number;
+  bonus: number;
+  withdraw: number;
+  finalBonus: number;
+};
+
+// Five levels, sent out of rank order (3, 1, 5, 2, 4) as the server may. The lowest
+// has no rewards; "deposit" is the month's deposits the level needs.
+export const SEED_VIP_LEVELS: readonly VipLevelRecord[] = [
+  { label: 'VIP 2', value: 3, deposit: 20000, bonus: 300, withdraw: 30000, finalBonus: 150 },
+  { label: 'VIP 0', value: 1, deposit: 0, bonus: 0, withdraw: 10000, finalBonus: 0 },
+  { label: 'VIP 4', value: 5, deposit: 200000, bonus: 2500, withdraw: 100000, finalBonus: 1200 },
+  { label: 'VIP 1', value: 2, deposit: 5000, bonus: 100, withdraw: 20000, finalBonus: 50 },
+  { label: 'VIP 3', value: 4, deposit: 50000, bonus: 800, withdraw: 50000, finalBonus: 400 },
+];
+
+/** A member's "vipLevel" object of "getCurrentVipInfo". */
+export type CurrentVipRecord = {
+  name: string;
+  nextName: string;
+  minDeposit: number;
+  maxDeposit: number;
+  currentDeposit: number;
+};
+
+/** Any member without an entry here (a guest, a trial account) is on the lowest level. */
+export const LOWEST_VIP_LEVEL: CurrentVipRecord = {
+  name: 'VIP 0',
+  nextName: 'VIP 1',
+  minDeposit: 0,
+  maxDeposit: 5000,
+  currentDeposit: 0,
+};
+
+// By user id. The third member is on the top level, which has no maximum (0).
+export const SEED_CURRENT_VIP: Readonly<Record<string, CurrentVipRecord>> = {
+  '100001': {
+    name: 'VIP 3',
+    nextName: 'VIP 4',
+    minDeposit: 50000,
+    maxDeposit: 200000,
+    currentDeposit: 62500,
+  },
+  '100002': { name: 'VIP 0', nextName: 'VIP 1', minDeposit: 0, maxDeposit: 5000, currentDeposit: 1200 },
+  '100003': { name: 'VIP 4', nextName: '', minDeposit: 200000, maxDeposit: 0, currentDeposit: 260000 },
+  '100006': { name: 'VIP 1', nextName: 'VIP 2', minDeposit: 5000, maxDeposit: 20000, currentDeposit: 7500 },
+};
+
+/** One application of a member to a promotion, under the status its list is asked by. */
+export type PromotionApplicationRecord = {
+  userId: string;
+  /** The "status" of the request whose list carries it: 0 pending, 1 approved, 2 rejected. */
+  listedUnder: 0 | 1 | 2;
+  /** The record as "applyActivityList" sends it. */
+  record: Record<string, unknown>;
+};
+
+const APPROVED_TITLES = ['Weekend Reload Bonus', 'First Deposit Gift', 'Cashback 10%'];
+
+// The first member's: twelve approved (so a list reaches "12"), pending ones with
+// the status 0, 3 and one the client does not know (4), and two rejected, one of them
+// without remarks. The second member has none.
+export const SEED_PROMOTION_APPLICATIONS: readonly PromotionApplicationRecord[] = [
+  ...Array.from({ length: 12 }, (_, index): PromotionApplicationRecord => ({
+    userId: '100001',
+    listedUnder: 1,
+    record: {
+      id: 5001 + index,
+      title: APPROVED_TITLES[index % APPROVED_TITLES.length],
+      cardtype: 'Deposit bonus',
+      amount: index === 0 ? 1250.5 : 100 * (index + 1),
+      status: 1,
+      createdate: `2024-05-${String(index + 1).padStart(2, '0')} 10:15:00`,
+    },
+  })),
+  {
+    userId: '100001',
+    listedUnder: 0,
+    record: {
+      id: 5101,
+      title: 'Weekend Reload Bonus',
+      cardtype: 'Deposit bonus',
+      amount: 400,
+      status: 0,
+      createdate: '2024-05-20 09:00:00',
+    },
+  },
+  {
+    userId: '100001',
+    listedUnder: 0,
+    record: {
+      id: 5102,
+      title: 'First Deposit Gift',
+      cardtype: 'New members',
+      amount: 100,
+      status: 3,
+      createdate: '2024-05-21 09:30:00',
+    },
+  },
+  {
+    userId: '100001',
+    listedUnder: 0,
+    record: {
+      id: 5103,
+      title: 'Cashback 10%',
+      cardtype: 'Every Monday',
+      amount: 75,
+      status: 4,
+      createdate: '2024-05-22 08:00:00',
+    },
+  },
+  {
+    userId: '100001',
+    listedUnder: 2,
+    record: {
+      id: 5201,
+      title: 'Cashback 10%',
+      cardtype: 'Every Monday',
+      amount: 320,
+      status: 2,
+      createdate: '2024-05-13 11:00:00',
+      remarks: 'Turnover requirement not met',
+    },
+  },
+  {
+    userId: '100001',
+    listedUnder: 2,
+    record: {
+      id: 5202,
+      title: 'First Deposit Gift',
+      cardtype: 'New members',
+      amount: 100,
+      status: 2,
+      createdate: '2024-05-14 12:00:00',
+    },
+  },
 ];

@@ -6,6 +6,7 @@ import {
   SEED_LOGIN_ATTEMPTS,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
+  SEED_PROMOTION_APPLICATIONS,
   SEED_PROMOTIONS,
   SEED_VERSION_FILE,
   SEED_WITHDRAW_LIMITS,
@@ -19,6 +20,7 @@ import {
   type PersonalMessageRecord,
   type SeedWithdrawal,
   type WithdrawLimitRecord,
+  type PromotionApplicationRecord,
   type PromotionRecord,
 } from './seed';
 
@@ -47,6 +49,7 @@ export function seedStore() {
     /** Per member: the status ("1" or "2") an e-mailed code was last sent for. */
     loginStatusCodes: new Map<string, string>(),
     inviteLinks: structuredClone(SEED_INVITE_LINKS) as InviteLinkRecord[],
+    promotionApplications: structuredClone(SEED_PROMOTION_APPLICATIONS) as PromotionApplicationRecord[],
   };
 }
 

@@ -236,6 +236,13 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       transition: 'fadeIn',
     },
     ...accountSafetyEntries(guards),
+    // Reached from promotion links by its path; the applications are a member's own.
+    {
+      name: 'PromotionApplicationsRoute',
+      path: '/promotion-applications',
+      guards: [guards.auth, guards.userType],
+      page: vipPage('PromotionApplicationsRoute'),
+    },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }

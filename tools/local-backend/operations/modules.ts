@@ -13,6 +13,7 @@ import { security } from './security';
 import { session } from './session';
 import { user } from './user';
 import { versions } from './versions';
+import { vip } from './vip';
 
 // Each feature adds its module here.
 export const OPERATION_MODULES: readonly OperationModule[] = [
@@ -30,4 +31,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   betHistory,
   promotions,
   security,
+  vip,
 ];
