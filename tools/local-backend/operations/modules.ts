@@ -10,6 +10,7 @@ import { personalMessages } from './personalMessages';
 import { promotions } from './promotions';
 import type { OperationModule } from './registry';
 import { session } from './session';
+import { topUp } from './topUp';
 import { user } from './user';
 import { versions } from './versions';
 
@@ -28,4 +29,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   agent,
   betHistory,
   promotions,
+  topUp,
 ];
