@@ -2,6 +2,7 @@ import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { WebView } from '../../platform/webView/WebView';
 import { FeedbackHost } from '../common/feedback/FeedbackHost';
 import { AppRoot } from '../router/AppRoot';
 import { PhoneFrame } from '../theme/PhoneFrame';
@@ -10,10 +11,11 @@ type AppProps = Readonly<{
   attribution: Pick<AttributionService, 'trackEvent'>;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  webView: WebView;
 }>;
 
 // Rendered after start-up, when the registry holds every service.
-export function App({ attribution, urlLauncher, clipboard }: AppProps) {
+export function App({ attribution, urlLauncher, clipboard, webView }: AppProps) {
   return (
     <PhoneFrame>
       <AppRoot
@@ -21,6 +23,7 @@ export function App({ attribution, urlLauncher, clipboard }: AppProps) {
         attribution={attribution}
         urlLauncher={urlLauncher}
         clipboard={clipboard}
+        webView={webView}
       />
       <FeedbackHost />
     </PhoneFrame>

@@ -7,6 +7,8 @@ import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
 import '../theme/palette.css';
 import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
+import { BrowserWebView } from '../../platform/webView/BrowserWebView';
+import { webViewFrameSandbox } from '../common/webView/frameSandbox';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
 import { createBrowserPlatform } from './browserPlatform';
@@ -31,6 +33,7 @@ void bootstrap({
       attribution={platform.startup.attribution}
       urlLauncher={new BrowserUrlLauncher()}
       clipboard={new BrowserClipboard()}
+      webView={new BrowserWebView((url) => webViewFrameSandbox(url))}
     />
   ),
   mount: (root, onRenderError) =>

@@ -26,6 +26,7 @@ import {
 import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
 import { MemoryClipboard } from '../../platform/clipboard/MemoryClipboard';
+import { FakeWebView } from '../../platform/webView/FakeWebView';
 import { MemoryUrlLauncher } from '../../platform/urlLauncher/MemoryUrlLauncher';
 import { stubCarouselApis } from '../common/testing/stubCarouselApis';
 import { FakePersonalMessages } from '../notifications/testing/FakePersonalMessages';
@@ -84,6 +85,7 @@ async function start({ versions, flavor = 'prod', plain, account = new FakeAccou
         attribution={new MemoryAttributionService()}
         urlLauncher={new MemoryUrlLauncher()}
         clipboard={new MemoryClipboard()}
+        webView={new FakeWebView()}
         installedApp={INSTALLED}
       />
       <FeedbackHost />

@@ -17,6 +17,7 @@ import { AuthController } from '../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
+import type { WebView } from '../../platform/webView/WebView';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { AppScope } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
@@ -40,6 +41,7 @@ export type AppRootProps = Readonly<{
   attribution: Pick<AttributionService, 'trackEvent'>;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  webView: WebView;
   /** The build's own unless given. */
   installedApp?: InstalledAppInfo;
 }>;
@@ -56,6 +58,7 @@ function createAppRoot({
   attribution,
   urlLauncher,
   clipboard,
+  webView,
   installedApp = INSTALLED_APP,
 }: AppRootProps): AppRootParts {
   const authController = new AuthController(
@@ -73,7 +76,15 @@ function createAppRoot({
   );
   return {
     navigator,
-    scope: createAppScope({ registry, authController, urlLauncher, clipboard, attribution, installedApp }),
+    scope: createAppScope({
+      registry,
+      authController,
+      urlLauncher,
+      clipboard,
+      webView,
+      attribution,
+      installedApp,
+    }),
   };
 }
 

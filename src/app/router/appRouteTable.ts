@@ -256,6 +256,18 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       guards: memberOnly,
       page: walletPage('NewBankCardRoute'),
     },
+    {
+      name: 'TopUpRoute',
+      path: '/top-up',
+      guards: memberOnly,
+      page: walletPage('TopUpRoute'),
+    },
+    {
+      name: 'TopUpHistoriesRoute',
+      path: '/top-up-histories',
+      guards: memberOnly,
+      page: walletPage('TopUpHistoriesRoute'),
+    },
   ];
 }
 

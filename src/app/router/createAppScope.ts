@@ -8,6 +8,7 @@ import type { AuthController } from '../../core/session/AuthController';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { WebView } from '../../platform/webView/WebView';
 import type { AppScope } from '../common/appScope/AppScope';
 import { ThemeController } from '../theme/ThemeController';
 
@@ -16,6 +17,7 @@ type AppScopeParts = Readonly<{
   authController: AuthController;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  webView: WebView;
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;
 }>;
@@ -25,6 +27,7 @@ export function createAppScope({
   authController,
   urlLauncher,
   clipboard,
+  webView,
   attribution,
   installedApp,
 }: AppScopeParts): AppScope {
@@ -35,6 +38,7 @@ export function createAppScope({
     authController,
     urlLauncher,
     clipboard,
+    webView,
     attribution,
     installedApp,
     theme: once(() => new ThemeController()),

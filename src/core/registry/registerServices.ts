@@ -175,10 +175,7 @@ export async function registerServices(
     (r) => new BankingRepositoryImpl(r.get(BankingApiToken)),
   );
   registry.registerLazySingleton(BankingApiToken, (r) => new BankingApiImpl(r.get(SessionApiClientToken)));
-  registry.registerLazySingleton(
-    TopUpRepositoryToken,
-    (r) => new TopUpRepositoryImpl(r.get(TopUpApiToken)),
-  );
+  registry.registerLazySingleton(TopUpRepositoryToken, (r) => new TopUpRepositoryImpl(r.get(TopUpApiToken)));
   registry.registerLazySingleton(TopUpApiToken, (r) => new TopUpApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(VipRepositoryToken, (r) => new VipRepositoryImpl(r.get(VipApiToken)));
   registry.registerLazySingleton(VipApiToken, (r) => new VipApiImpl(r.get(SessionApiClientToken)));

@@ -4,6 +4,8 @@ import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
 import { BankCardsPage } from './bankCards/BankCardsPage';
 import { TransactionsHistoryPage } from './history/TransactionsHistoryPage';
 import { NewBankCardPage } from './newBankCard/NewBankCardPage';
+import { TopUpPage } from './topUp/TopUpPage';
+import { TopUpHistoriesPage } from './topUpHistory/TopUpHistoriesPage';
 import { WithdrawPage } from './withdraw/WithdrawPage';
 import { WithdrawSuccessPage } from './withdraw/WithdrawSuccessPage';
 
@@ -16,6 +18,8 @@ export const walletPageBuilders = {
   ),
   BankCardsRoute: () => <BankCardsPage />,
   NewBankCardRoute: () => <NewBankCardPage />,
+  TopUpRoute: () => <TopUpPage />,
+  TopUpHistoriesRoute: () => <TopUpHistoriesPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type WalletRouteName = keyof typeof walletPageBuilders;

@@ -7,6 +7,7 @@ import type { AuthController } from '../../../core/session/AuthController';
 import type { AttributionService } from '../../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
+import type { WebView } from '../../../platform/webView/WebView';
 import type { ThemeController } from '../../theme/ThemeController';
 
 // What the root gives every page for the whole run. Each holder is made at its
@@ -16,6 +17,8 @@ export type AppScope = Readonly<{
   authController: AuthController;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  /** The embedded web view of payment pages. */
+  webView: WebView;
   /** Where pages report their named attribution events (sign-in, top-up, invites). */
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;

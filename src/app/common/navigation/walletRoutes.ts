@@ -44,3 +44,6 @@ export function TransactionsHistoryRoute(fields: TransactionsHistoryFields): Rou
     args: new TransactionsHistoryRouteArgs(fields),
   };
 }
+
+export const TopUpRoute: RouteObject = { name: 'TopUpRoute', path: '/top-up' };
+export const TopUpHistoriesRoute: RouteObject = { name: 'TopUpHistoriesRoute', path: '/top-up-histories' };

@@ -13,6 +13,7 @@ import { FakeAppInfo, INSTALLED, ok } from '../../../core/testing/appInfoFakes';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../../core/registry/serviceTokens';
 import { AuthController } from '../../../core/session/AuthController';
+import { FakeWebView } from '../../../platform/webView/FakeWebView';
 import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
 import type { AppScope } from '../../common/appScope/AppScope';
@@ -112,6 +113,7 @@ export function createTestScope(parts: TestScopeParts = {}) {
     authController,
     urlLauncher,
     clipboard: new MemoryClipboard(),
+    webView: new FakeWebView(),
     attribution: parts.attribution ?? { trackEvent: () => {} },
     installedApp: parts.installedApp ?? INSTALLED,
   });

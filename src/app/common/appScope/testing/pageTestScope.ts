@@ -1,4 +1,5 @@
 import { MemoryClipboard } from '../../../../platform/clipboard/MemoryClipboard';
+import { FakeWebView } from '../../../../platform/webView/FakeWebView';
 import type { AppScope } from '../AppScope';
 
 const notUsed = (): never => {
@@ -6,13 +7,14 @@ const notUsed = (): never => {
 };
 
 type PageTestScopeParts = Pick<AppScope, 'registry' | 'authController' | 'urlLauncher' | 'installedApp'> &
-  Partial<Pick<AppScope, 'supportLink' | 'clipboard'>>;
+  Partial<Pick<AppScope, 'supportLink' | 'clipboard' | 'webView'>>;
 
 // The app scope for a page's component test: the parts the page uses, and app-wide
 // holders that fail loudly if the page reaches for them.
 export function pageTestScope(parts: PageTestScopeParts): AppScope {
   return {
     clipboard: new MemoryClipboard(),
+    webView: new FakeWebView(),
     attribution: { trackEvent: () => {} },
     theme: notUsed,
     announcementSeen: notUsed,

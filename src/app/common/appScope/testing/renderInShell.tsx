@@ -9,6 +9,7 @@ import { ServiceRegistry } from '../../../../core/registry/ServiceRegistry';
 import { AuthUserSet } from '../../../../core/session/AuthEvent';
 import { AuthController } from '../../../../core/session/AuthController';
 import { MemoryUrlLauncher } from '../../../../platform/urlLauncher/MemoryUrlLauncher';
+import { FakeWebView } from '../../../../platform/webView/FakeWebView';
 import { pageTestScope } from './pageTestScope';
 import { AppScopeContext } from '../AppScopeContext';
 import { TranslationProvider } from '../../i18n/TranslationProvider';
@@ -138,10 +139,12 @@ export function renderInShell(
   const registry = new ServiceRegistry();
   register?.(registry);
   const urlLauncher = new MemoryUrlLauncher();
+  const webView = new FakeWebView();
   const scope = pageTestScope({
     registry,
     authController,
     urlLauncher,
+    webView,
     installedApp: INSTALLED_APP,
   });
   const shell = (isOnTop: boolean) => (
@@ -156,5 +159,5 @@ export function renderInShell(
   const view = render(shell(true));
   /** Another page opens over the page under test (false), or closes again (true). */
   const setOnTop = (isOnTop: boolean) => act(() => view.rerender(shell(isOnTop)));
-  return { navigator, users, urlLauncher, authController, setOnTop };
+  return { navigator, users, urlLauncher, webView, authController, setOnTop };
 }
