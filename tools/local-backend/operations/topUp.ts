@@ -1,13 +1,12 @@
 import { paymentPageUrl } from '../paymentPage';
 import type { Member, TopUpMethodSeed } from '../seed';
 import { serverDateTime, type DepositRecord } from '../store';
+import { flatSearchPage, isRefusal } from './flatSearch';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
 
 const LOST_SESSION: Reply = { json: { msg: 'Please login again' } };
 const SEARCH = 'depositSearch';
-
-type Search = { start: string; end: string; page: number };
 
 // The payment groups, the payment page of a method (each request opens a deposit
 // that stays topping up until a test confirms it), the payout channels and the
@@ -101,30 +100,16 @@ export function confirmDeposit(
 }
 
 function historyPage(ctx: OperationContext, member: Member, isFirstPage: boolean): Reply {
-  const session = ctx.session!;
-  const previous = session.data[SEARCH] as Search | undefined;
-  if (!isFirstPage && !previous) return { json: { msg: 'Please search first' } };
-  const search: Search =
-    isFirstPage || !previous
-      ? { start: ctx.fields.stime ?? '', end: ctx.fields.etime ?? '', page: 1 }
-      : { ...previous, page: previous.page + 1 };
-  session.data[SEARCH] = search;
-  // Text order is time order for "yyyy-MM-dd HH:mm:ss".
-  const found = ctx.store.deposits
-    .filter((record) => record.userId === member.userId)
-    .filter((record) => record.savetime >= search.start && record.savetime <= search.end)
-    .sort((a, b) => b.savetime.localeCompare(a.savetime));
+  const mine = ctx.store.deposits.filter((record) => record.userId === member.userId);
   const pageSize = ctx.store.depositPageSize;
-  const totalPages = Math.max(1, Math.ceil(found.length / pageSize));
-  const page = Math.min(search.page, totalPages);
-  const start = (page - 1) * pageSize;
+  const page = flatSearchPage(ctx, SEARCH, isFirstPage, mine, (record) => record.savetime, pageSize);
+  if (isRefusal(page)) return page;
+  const { found, records, ...paging } = page;
   return {
     json: {
       msg: '',
-      reslist: found.slice(start, start + pageSize).map(depositJson),
-      curpage: page,
-      totalpage: totalPages,
-      totalrecord: found.length,
+      reslist: records.map(depositJson),
+      ...paging,
       totalDeposit: found.reduce((sum, record) => sum + record.amount, 0),
     },
   };

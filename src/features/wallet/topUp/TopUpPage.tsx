@@ -16,7 +16,7 @@ import { useNavigator } from '../../../app/common/navigation/useNavigator';
 import { TopUpHistoriesRoute } from '../../../app/common/navigation/walletRoutes';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { PagedListFailure } from '../../../app/common/pagedList/PagedListFailure';
-import { WalletIcon } from '../common/WalletIcon';
+import { HistoryButton } from '../common/HistoryButton';
 import { leaveTopUp } from './leaveTopUp';
 import { TopUpPaymentView } from './payment/TopUpPaymentView';
 import { TopUpController } from './TopUpController';
@@ -60,14 +60,7 @@ export function TopUpPage() {
   return (
     <div className="top-up-page">
       <PageAppBar title={t('topUp')} />
-      <button
-        type="button"
-        className="top-up-page__history"
-        aria-label={t('history')}
-        onClick={() => void navigator.push(TopUpHistoriesRoute.path)}
-      >
-        <WalletIcon name="history" size={16} />
-      </button>
+      <HistoryButton onPressed={() => void navigator.push(TopUpHistoriesRoute.path)} />
       <main className="top-up-page__body">
         {state instanceof TopUpStateLoaded && profileUser === undefined && (
           <TopUpPaymentView address={state.address} />

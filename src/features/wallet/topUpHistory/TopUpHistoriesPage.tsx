@@ -13,18 +13,17 @@ import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { PagedListController } from '../../../app/common/pagedList/PagedListController';
 import { PagedListFooter } from '../../../app/common/pagedList/PagedListFooter';
 import { VirtualList } from '../../../app/common/VirtualList/VirtualList';
+import { PeriodTabs } from '../common/PeriodTabs';
 import { TopUpHistoryController } from './TopUpHistoryController';
-import { CUSTOM_RANGE_INDEX } from './TopUpHistoryState';
 import { TopUpRecordTile } from './TopUpRecordTile';
 import './TopUpHistoriesPage.css';
 
 const HEADER_HEIGHT = 192;
-const TAB_DAYS = [1, 7, 30];
 
 // The member's top-ups of today, the last 7 or 30 days or picked days, page by
 // page as the list scrolls, each with how far it has got.
 export function TopUpHistoriesPage() {
-  const { t, plural } = useTranslation();
+  const { t } = useTranslation();
   const { registry } = useAppScope();
   const history = useController(() => new TopUpHistoryController(registry.get(BankingRepositoryToken)));
   const paging = useController(() => new PagedListController<DepositRecord>((key) => history.loadPage(key)));
@@ -47,24 +46,8 @@ export function TopUpHistoriesPage() {
         <DateRangeButton range={period} onRangeChanged={selectRange} />
       </div>
       <hr className="top-up-history__divider" />
-      <div
-        className={`top-up-history__tabs${tabIndex === CUSTOM_RANGE_INDEX ? ' top-up-history__tabs--custom' : ''}`}
-        role="tablist"
-        aria-label={t('history')}
-      >
-        {TAB_DAYS.map((days, index) => (
-          <button
-            key={days}
-            type="button"
-            role="tab"
-            aria-selected={index === tabIndex}
-            className="top-up-history__tab"
-            onClick={() => selectTab(index)}
-          >
-            {plural('nDay', days)}
-          </button>
-        ))}
-      </div>
+      {/* A picked range highlights no tab. */}
+      <PeriodTabs selectedIndex={tabIndex} onTabSelected={selectTab} />
       <div className="top-up-history__summary">
         <p className="top-up-history__period">{formatDateRange(period, t('to'))}</p>
         {/* Only a page of this period says what it adds up to. */}
