@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { User } from '../../../core/data/user/User';
+import { User } from '../../../core/data/user/User';
 import {
   AccountRepositoryToken,
   AppConfigToken,
@@ -41,8 +41,9 @@ export function TopUpPage() {
       ),
   );
   const state = useControllerState(topUp);
-  // Read once as the page opens: the step is asked once per opening.
-  const [profileUser, setProfileUser] = useState<User | undefined>(() => {
+  // Read once as the page opens: the step is asked once per opening. Left, it
+  // stays in the way of the payment page until the page has gone.
+  const [profileStep, setProfileStep] = useState<User | 'left' | undefined>(() => {
     const { user } = authController.state;
     return user && user.status !== 'verified' ? user : undefined;
   });
@@ -52,9 +53,13 @@ export function TopUpPage() {
   }, [topUp]);
 
   const onProfileClosed = () => {
-    setProfileUser(undefined);
-    if (profile.state instanceof CompleteProfileStateSuccess) topUp.add(new TopUpEventLoad());
-    else leaveTopUp(navigator);
+    if (profile.state instanceof CompleteProfileStateSuccess) {
+      setProfileStep(undefined);
+      topUp.add(new TopUpEventLoad());
+    } else {
+      setProfileStep('left');
+      leaveTopUp(navigator);
+    }
   };
 
   return (
@@ -62,7 +67,7 @@ export function TopUpPage() {
       <PageAppBar title={t('topUp')} />
       <HistoryButton onPressed={() => void navigator.push(TopUpHistoriesRoute.path)} />
       <main className="top-up-page__body">
-        {state instanceof TopUpStateLoaded && profileUser === undefined && (
+        {state instanceof TopUpStateLoaded && profileStep === undefined && (
           <TopUpPaymentView address={state.address} />
         )}
         {state instanceof TopUpStateFailure && (
@@ -72,8 +77,8 @@ export function TopUpPage() {
           />
         )}
       </main>
-      {profileUser && (
-        <CompleteProfileDialog user={profileUser} controller={profile} onClose={onProfileClosed} />
+      {profileStep instanceof User && (
+        <CompleteProfileDialog user={profileStep} controller={profile} onClose={onProfileClosed} />
       )}
     </div>
   );
