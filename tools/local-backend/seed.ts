@@ -977,3 +977,85 @@ export const SEED_PROMOTION_APPLICATIONS: readonly PromotionApplicationRecord[] 
     },
   },
 ];
+
+/** One way to pay inside a payment group; `address` is relative to /api unless `isAbsolute`. */
+export type TopUpMethodSeed = {
+  name: string;
+  iconurl: string;
+  address: string;
+  /** Sent as an absolute address on the backend's own origin. */
+  isAbsolute?: boolean;
+  /** What a deposit through this method comes to; the demo payment page asks no amount. */
+  amount: number;
+};
+
+/** "DepositBean": the ranking of the groups and the groups with their methods, in reply order. */
+export type TopUpSeed = {
+  bankCardType: { label: string; value: string }[];
+  bankcardGroup: Record<string, TopUpMethodSeed[]>;
+};
+
+// Bank ranks first, UPI second; "Wallet" is not ranked, so it gets the table's size (2)
+// and stays after UPI; it has no method, so the page pays through UPI's last one.
+export const SEED_TOP_UP: TopUpSeed = {
+  bankCardType: [
+    { label: 'UPI', value: '2' },
+    { label: 'Bank', value: '1' },
+  ],
+  bankcardGroup: {
+    UPI: [
+      {
+        name: 'PhonePe',
+        iconurl: 'https://pay.valdoria.example/icons/phonepe.png',
+        address: '/topUp/pay/phonepe',
+        isAbsolute: true,
+        amount: 300,
+      },
+      {
+        name: 'UPI',
+        iconurl: 'https://pay.valdoria.example/icons/upi.png',
+        address: '/topUp/pay/upi',
+        amount: 500,
+      },
+    ],
+    Wallet: [],
+    Bank: [
+      {
+        name: 'Net banking',
+        iconurl: 'https://pay.valdoria.example/icons/bank.png',
+        address: '/topUp/pay/netbanking',
+        amount: 1000,
+      },
+    ],
+  },
+};
+
+/** A deposit as the seed gives it; dated by days before the seeding day. */
+export type SeedDeposit = {
+  id: string;
+  userId: string;
+  amount: number;
+  daysAgo: number;
+  time: string;
+  /** -1 topping up, 0 reviewing, 1 pending, 4 success, 5 rejected; others fail. */
+  status?: number;
+  remark: string;
+};
+
+export const DEPOSIT_PAGE_SIZE = 10;
+
+const DEPOSIT_STATUS_CYCLE: readonly (number | undefined)[] = [4, 4, 0, 1, 5, 2, -1, undefined, 3, 4];
+
+// Arjun: 14 deposits, 1 today, 5 in the last 7 days, all in the last 30 (two pages).
+export const SEED_DEPOSITS: readonly SeedDeposit[] = Array.from({ length: 14 }, (_, index) => {
+  const status = DEPOSIT_STATUS_CYCLE[index % DEPOSIT_STATUS_CYCLE.length];
+  return {
+    id: `DP${String(130001 + index)}`,
+    userId: '100001',
+    amount: 100 + index * 100,
+    daysAgo: index === 0 ? 0 : index < 5 ? index : index + 6,
+    time: `${String(8 + (index % 12)).padStart(2, '0')}:${String((index * 11) % 60).padStart(2, '0')}:00`,
+    ...(status === undefined ? {} : { status }),
+    remark: status === 5 ? 'Payment not received' : '',
+  };
+});

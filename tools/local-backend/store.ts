@@ -1,5 +1,8 @@
 import {
   SEED_BANK_CARDS,
+  SEED_DEPOSITS,
+  SEED_TOP_UP,
+  DEPOSIT_PAGE_SIZE,
   SEED_GAME_WALLETS,
   SEED_INVITE_LINKS,
   SEED_LIVE_CHAT_URL,
@@ -13,6 +16,7 @@ import {
   SEED_WITHDRAWALS,
   WITHDRAWAL_PAGE_SIZE,
   type BankCardRecord,
+  type SeedDeposit,
   type GameWalletRecord,
   type LoginAttemptRecord,
   type InviteLinkRecord,
@@ -23,6 +27,12 @@ import {
   type PromotionApplicationRecord,
   type PromotionRecord,
 } from './seed';
+
+/** A deposit as the store keeps it, dated. */
+export type DepositRecord = Omit<SeedDeposit, 'daysAgo' | 'time'> & {
+  /** "yyyy-MM-dd HH:mm:ss", as the server writes it. */
+  savetime: string;
+};
 
 /** A withdrawal as the store keeps it, dated. */
 export type WithdrawalRecord = Omit<SeedWithdrawal, 'daysAgo' | 'time'> & {
@@ -50,6 +60,13 @@ export function seedStore() {
     loginStatusCodes: new Map<string, string>(),
     inviteLinks: structuredClone(SEED_INVITE_LINKS) as InviteLinkRecord[],
     promotionApplications: structuredClone(SEED_PROMOTION_APPLICATIONS) as PromotionApplicationRecord[],
+    topUp: structuredClone(SEED_TOP_UP),
+    deposits: SEED_DEPOSITS.map(({ daysAgo, time, ...record }): DepositRecord => ({
+      ...record,
+      savetime: `${serverDateTime(daysBefore(new Date(), daysAgo)).slice(0, 10)} ${time}`,
+    })),
+    /** Records per page of the deposit search. */
+    depositPageSize: DEPOSIT_PAGE_SIZE,
   };
 }
 
@@ -62,7 +79,11 @@ export function serverDateTime(date: Date): string {
   return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+function daysBefore(today: Date, days: number): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+}
+
 function datedWithdrawal({ daysAgo, time, ...record }: SeedWithdrawal, today: Date): WithdrawalRecord {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+  const day = daysBefore(today, daysAgo);
   return { ...record, applytime: `${serverDateTime(day).slice(0, 10)} ${time}` };
 }

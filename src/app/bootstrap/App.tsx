@@ -3,6 +3,7 @@ import type { AttributionService } from '../../platform/attribution/AttributionS
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { DeviceFiles } from '../common/appScope/AppScope';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { WebView } from '../../platform/webView/WebView';
 import { FeedbackHost } from '../common/feedback/FeedbackHost';
 import { AppRoot } from '../router/AppRoot';
 import { PhoneFrame } from '../theme/PhoneFrame';
@@ -12,10 +13,11 @@ type AppProps = Readonly<{
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
   files: DeviceFiles;
+  webView: WebView;
 }>;
 
 // Rendered after start-up, when the registry holds every service.
-export function App({ attribution, urlLauncher, clipboard, files }: AppProps) {
+export function App({ attribution, urlLauncher, clipboard, files, webView }: AppProps) {
   return (
     <PhoneFrame>
       <AppRoot
@@ -24,6 +26,7 @@ export function App({ attribution, urlLauncher, clipboard, files }: AppProps) {
         urlLauncher={urlLauncher}
         clipboard={clipboard}
         files={files}
+        webView={webView}
       />
       <FeedbackHost />
     </PhoneFrame>

@@ -10,6 +10,8 @@ import { BrowserDocumentsFolder } from '../../platform/documents/BrowserDocument
 import { BrowserGallerySaver } from '../../platform/gallery/BrowserGallerySaver';
 import { BrowserShareSheet } from '../../platform/share/BrowserShareSheet';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
+import { BrowserWebView } from '../../platform/webView/BrowserWebView';
+import { webViewFrameSandbox } from '../common/webView/frameSandbox';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
 import { createBrowserPlatform } from './browserPlatform';
@@ -40,6 +42,7 @@ void bootstrap({
         gallery: new BrowserGallerySaver(documents),
         shareSheet: new BrowserShareSheet(documents),
       }}
+      webView={new BrowserWebView((url) => webViewFrameSandbox(url))}
     />
   ),
   mount: (root, onRenderError) =>

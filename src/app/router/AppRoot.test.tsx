@@ -27,6 +27,7 @@ import { MemoryAttributionService } from '../../platform/attribution/MemoryAttri
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
 import { memoryDeviceFiles } from '../common/appScope/testing/memoryDeviceFiles';
 import { MemoryClipboard } from '../../platform/clipboard/MemoryClipboard';
+import { FakeWebView } from '../../platform/webView/FakeWebView';
 import { MemoryUrlLauncher } from '../../platform/urlLauncher/MemoryUrlLauncher';
 import { stubCarouselApis } from '../common/testing/stubCarouselApis';
 import { FakePersonalMessages } from '../notifications/testing/FakePersonalMessages';
@@ -86,6 +87,7 @@ async function start({ versions, flavor = 'prod', plain, account = new FakeAccou
         urlLauncher={new MemoryUrlLauncher()}
         clipboard={new MemoryClipboard()}
         files={memoryDeviceFiles()}
+        webView={new FakeWebView()}
         installedApp={INSTALLED}
       />
       <FeedbackHost />

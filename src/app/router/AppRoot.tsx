@@ -17,6 +17,7 @@ import { AuthController } from '../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
+import type { WebView } from '../../platform/webView/WebView';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
@@ -41,6 +42,7 @@ export type AppRootProps = Readonly<{
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
   files: DeviceFiles;
+  webView: WebView;
   /** The build's own unless given. */
   installedApp?: InstalledAppInfo;
 }>;
@@ -58,6 +60,7 @@ function createAppRoot({
   urlLauncher,
   clipboard,
   files,
+  webView,
   installedApp = INSTALLED_APP,
 }: AppRootProps): AppRootParts {
   const authController = new AuthController(
@@ -81,6 +84,7 @@ function createAppRoot({
       urlLauncher,
       clipboard,
       files,
+      webView,
       attribution,
       installedApp,
     }),

@@ -333,6 +333,18 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       guards: memberOnly,
       page: walletPage('SubAccountWithdrawRoute'),
     },
+    {
+      name: 'TopUpRoute',
+      path: '/top-up',
+      guards: memberOnly,
+      page: walletPage('TopUpRoute'),
+    },
+    {
+      name: 'TopUpHistoriesRoute',
+      path: '/top-up-histories',
+      guards: memberOnly,
+      page: walletPage('TopUpHistoriesRoute'),
+    },
   ];
 }
 

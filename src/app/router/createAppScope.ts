@@ -8,6 +8,7 @@ import type { AuthController } from '../../core/session/AuthController';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { WebView } from '../../platform/webView/WebView';
 import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
 import { ThemeController } from '../theme/ThemeController';
 
@@ -17,6 +18,7 @@ type AppScopeParts = Readonly<{
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
   files: DeviceFiles;
+  webView: WebView;
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;
 }>;
@@ -27,6 +29,7 @@ export function createAppScope({
   urlLauncher,
   clipboard,
   files,
+  webView,
   attribution,
   installedApp,
 }: AppScopeParts): AppScope {
@@ -38,6 +41,7 @@ export function createAppScope({
     urlLauncher,
     clipboard,
     files,
+    webView,
     attribution,
     installedApp,
     theme: once(() => new ThemeController()),

@@ -11,6 +11,8 @@ import { NewBankCardPage } from './newBankCard/NewBankCardPage';
 import { SubAccountTopUpPage } from './subAccount/SubAccountTopUpPage';
 import { SubAccountWithdrawPage } from './subAccount/SubAccountWithdrawPage';
 import { TranferPage } from './transfer/TranferPage';
+import { TopUpPage } from './topUp/TopUpPage';
+import { TopUpHistoriesPage } from './topUpHistory/TopUpHistoriesPage';
 import { WithdrawPage } from './withdraw/WithdrawPage';
 import { WithdrawSuccessPage } from './withdraw/WithdrawSuccessPage';
 
@@ -32,6 +34,8 @@ export const walletPageBuilders = {
       subAccountArguments={args.required(SubAccountWithdrawRouteArgs).subAccountArguments}
     />
   ),
+  TopUpRoute: () => <TopUpPage />,
+  TopUpHistoriesRoute: () => <TopUpHistoriesPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type WalletRouteName = keyof typeof walletPageBuilders;

@@ -11,6 +11,7 @@ import { promotions } from './promotions';
 import type { OperationModule } from './registry';
 import { security } from './security';
 import { session } from './session';
+import { topUp } from './topUp';
 import { user } from './user';
 import { versions } from './versions';
 import { vip } from './vip';
@@ -32,4 +33,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   promotions,
   security,
   vip,
+  topUp,
 ];

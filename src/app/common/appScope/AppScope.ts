@@ -10,6 +10,7 @@ import type { DocumentsFolder } from '../../../platform/documents/DocumentsFolde
 import type { GallerySaver } from '../../../platform/gallery/GallerySaver';
 import type { ShareSheet } from '../../../platform/share/ShareSheet';
 import type { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
+import type { WebView } from '../../../platform/webView/WebView';
 import type { ThemeController } from '../../theme/ThemeController';
 
 /** Where the app writes files it hands on, and what it hands them to. */
@@ -27,6 +28,8 @@ export type AppScope = Readonly<{
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
   files: DeviceFiles;
+  /** The embedded web view of payment pages. */
+  webView: WebView;
   /** Where pages report their named attribution events (sign-in, top-up, invites). */
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;

@@ -112,3 +112,5 @@ export function SubAccountWithdrawRoute(fields: SubAccountRouteFields): RouteObj
     args: new SubAccountWithdrawRouteArgs(fields),
   };
 }
+export const TopUpRoute: RouteObject = { name: 'TopUpRoute', path: '/top-up' };
+export const TopUpHistoriesRoute: RouteObject = { name: 'TopUpHistoriesRoute', path: '/top-up-histories' };

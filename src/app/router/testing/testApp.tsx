@@ -14,6 +14,7 @@ import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../../core/registry/serviceTokens';
 import { AuthController } from '../../../core/session/AuthController';
 import { memoryDeviceFiles } from '../../common/appScope/testing/memoryDeviceFiles';
+import { FakeWebView } from '../../../platform/webView/FakeWebView';
 import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
 import type { AppScope } from '../../common/appScope/AppScope';
@@ -114,6 +115,7 @@ export function createTestScope(parts: TestScopeParts = {}) {
     urlLauncher,
     clipboard: new MemoryClipboard(),
     files: memoryDeviceFiles(),
+    webView: new FakeWebView(),
     attribution: parts.attribution ?? { trackEvent: () => {} },
     installedApp: parts.installedApp ?? INSTALLED,
   });

@@ -1,4 +1,5 @@
 import { MemoryClipboard } from '../../../../platform/clipboard/MemoryClipboard';
+import { FakeWebView } from '../../../../platform/webView/FakeWebView';
 import type { AppScope } from '../AppScope';
 import { memoryDeviceFiles } from './memoryDeviceFiles';
 
@@ -7,7 +8,7 @@ const notUsed = (): never => {
 };
 
 type PageTestScopeParts = Pick<AppScope, 'registry' | 'authController' | 'urlLauncher' | 'installedApp'> &
-  Partial<Pick<AppScope, 'supportLink' | 'clipboard' | 'attribution' | 'files'>>;
+  Partial<Pick<AppScope, 'supportLink' | 'clipboard' | 'attribution' | 'files' | 'webView'>>;
 
 // The app scope for a page's component test: the parts the page uses, and app-wide
 // holders that fail loudly if the page reaches for them.
@@ -15,6 +16,7 @@ export function pageTestScope(parts: PageTestScopeParts): AppScope {
   return {
     clipboard: new MemoryClipboard(),
     files: memoryDeviceFiles(),
+    webView: new FakeWebView(),
     attribution: { trackEvent: () => {} },
     theme: notUsed,
     announcementSeen: notUsed,

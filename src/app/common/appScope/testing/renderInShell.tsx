@@ -10,6 +10,7 @@ import { AuthUserSet } from '../../../../core/session/AuthEvent';
 import { AuthController } from '../../../../core/session/AuthController';
 import { MemoryUrlLauncher } from '../../../../platform/urlLauncher/MemoryUrlLauncher';
 import type { AppScope } from '../AppScope';
+import { FakeWebView } from '../../../../platform/webView/FakeWebView';
 import { pageTestScope } from './pageTestScope';
 import { AppScopeContext } from '../AppScopeContext';
 import { TranslationProvider } from '../../i18n/TranslationProvider';
@@ -141,10 +142,12 @@ export function renderInShell(
   const registry = new ServiceRegistry();
   register?.(registry);
   const urlLauncher = new MemoryUrlLauncher();
+  const webView = new FakeWebView();
   const scope = pageTestScope({
     registry,
     authController,
     urlLauncher,
+    webView,
     installedApp: INSTALLED_APP,
     ...device,
   });
@@ -160,5 +163,5 @@ export function renderInShell(
   const view = render(shell(true));
   /** Another page opens over the page under test (false), or closes again (true). */
   const setOnTop = (isOnTop: boolean) => act(() => view.rerender(shell(isOnTop)));
-  return { navigator, users, urlLauncher, authController, setOnTop };
+  return { navigator, users, urlLauncher, webView, authController, setOnTop };
 }
