@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { TransactionsHistoryRouteArgs } from '../../app/common/navigation/walletRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
+import { BalanceRecordsPage } from './balanceRecords/BalanceRecordsPage';
 import { BankCardsPage } from './bankCards/BankCardsPage';
 import { TransactionsHistoryPage } from './history/TransactionsHistoryPage';
 import { NewBankCardPage } from './newBankCard/NewBankCardPage';
@@ -16,6 +17,7 @@ export const walletPageBuilders = {
   ),
   BankCardsRoute: () => <BankCardsPage />,
   NewBankCardRoute: () => <NewBankCardPage />,
+  BalanceRecords: () => <BalanceRecordsPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type WalletRouteName = keyof typeof walletPageBuilders;
