@@ -1,4 +1,5 @@
 import { serverDateTime } from '../store';
+import { flatPage, SEARCH_FIRST, sessionSearch, sumText } from './flatSearch';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
 
@@ -78,15 +79,14 @@ export const balanceHistory: OperationModule = (router) => {
 function searchPage(ctx: OperationContext, isFirstPage: boolean): Reply {
   const member = sessionMember(ctx);
   if (!member) return LOST_SESSION;
-  const session = ctx.session!;
-  const previous = session.data[SEARCH] as Search | undefined;
-  if (!isFirstPage && !previous) return { json: { msg: 'Please search first' } };
   const { type = '', wid = '', starttime = '', endtime = '' } = ctx.fields;
-  const search: Search =
-    isFirstPage || !previous
-      ? { type, wid, start: starttime, end: endtime, page: 1 }
-      : { ...previous, page: previous.page + 1 };
-  session.data[SEARCH] = search;
+  const search = sessionSearch<Search>(ctx, SEARCH, isFirstPage, () => ({
+    type,
+    wid,
+    start: starttime,
+    end: endtime,
+  }));
+  if (!search) return SEARCH_FIRST;
   const today = new Date();
   const isAnyType = search.type === '' || search.type === 'null';
   const found = (SEED_BALANCE_CHANGES[member.userId] ?? [])
@@ -94,23 +94,16 @@ function searchPage(ctx: OperationContext, isFirstPage: boolean): Reply {
     .filter(({ change }) => isAnyType || String(change.opttype) === search.type)
     .filter(({ change }) => search.wid === '' || change.wid === search.wid)
     .filter(({ inserttime }) => inserttime >= search.start && inserttime <= search.end);
-  const totalPages = Math.max(1, Math.ceil(found.length / BALANCE_PAGE_SIZE));
-  const page = Math.min(search.page, totalPages);
-  const first = (page - 1) * BALANCE_PAGE_SIZE;
-  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0).toFixed(2);
+  const { records, first, ...paging } = flatPage(found, search.page, BALANCE_PAGE_SIZE);
   return {
     json: {
       msg: '',
-      reslist: found
-        .slice(first, first + BALANCE_PAGE_SIZE)
-        .map(({ change, inserttime }, index) =>
-          changeJson(change, inserttime, member.loginName, first + index),
-        ),
-      curpage: page,
-      totalpage: totalPages,
-      totalrecord: found.length,
-      income: sum(found.map(({ change }) => change.income)),
-      pay: sum(found.map(({ change }) => change.pay)),
+      reslist: records.map(({ change, inserttime }, index) =>
+        changeJson(change, inserttime, member.loginName, first + index),
+      ),
+      ...paging,
+      income: sumText(found.map(({ change }) => change.income)),
+      pay: sumText(found.map(({ change }) => change.pay)),
     },
   };
 }

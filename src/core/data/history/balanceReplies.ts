@@ -3,6 +3,7 @@ import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { readFlatEnvelope, readFlatPagedEnvelope, readResultEnvelope } from '../../network/replyEnvelope';
 import {
   optionalNumber,
+  requireNumber,
   optionalText,
   parseDateTimeText,
   parseDecimalText,
@@ -127,12 +128,6 @@ export function readBalanceReportDetails(body: string, type: BalanceReportType):
     return new BalanceReportDetailGroup(category, records);
   });
   return new BalanceReportDetails(type, groups);
-}
-
-function requireNumber(record: JsonObject, key: string): number {
-  const value = optionalNumber(record, key);
-  if (value === undefined) throw new MalformedReplyError(`"${key}" is missing`);
-  return value;
 }
 
 function numberOrDecimalText(record: JsonObject, key: string): number {

@@ -1,7 +1,6 @@
 import { requireArray, requireInteger, requireObject, type JsonObject } from '../../network/jsonValue';
-import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { readResultEnvelope } from '../../network/replyEnvelope';
-import { optionalNumber, parseDateTimeText, requireText } from '../user/replyValues';
+import { optionalNumber, parseDateTimeText, requireNumber, requireText } from '../user/replyValues';
 import { MemberSummary } from './MemberSummary';
 import { TeamMember } from './TeamMember';
 
@@ -27,12 +26,6 @@ export function readTeamMember(member: JsonObject): TeamMember {
     lastTime: lenientDateTime(requireText(member, 'lastTime')),
     members: requireInteger(member, 'members'),
   });
-}
-
-function requireNumber(object: JsonObject, key: string): number {
-  const value = optionalNumber(object, key);
-  if (value === undefined) throw new MalformedReplyError(`"${key}" is missing`);
-  return value;
 }
 
 function lenientDateTime(text: string): Date | undefined {
