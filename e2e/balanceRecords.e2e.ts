@@ -45,7 +45,7 @@ test('the records open with the week of the first type, page as they scroll, and
   const newest = SEED_BALANCE_CHANGES['100001']![0]!;
   await expect(change(page, newest.wid)).toBeVisible();
   await expect(page.getByText(`${day(-7)} to ${day(0)}`)).toBeVisible();
-  await expect(page.getByText(/^Income ₹ [\d,]+ {2},Expense ₹ [\d,]+$/)).toBeVisible();
+  await expect(page.getByText(/^Income₹ [\d,]+ {2},Expense₹ [\d,]+$/)).toBeVisible();
   expect(balanceRequests(backend).map((request) => request.fields)).toEqual([
     { flag: 'BalanceChangeBean' },
     {

@@ -43,9 +43,11 @@ export function BalanceRecordsHeader({ filter, records, canSearch, onSearch }: B
         {formatIsoDate(recordsState.query.range.end)}
       </p>
       <p className="balance-records-header__sums">
-        {t('income')} <b>{formatRupees(recordsState.page.totalIncome)}</b>
+        {t('income')}
+        <b>{formatRupees(recordsState.page.totalIncome)}</b>
         {'  ,'}
-        {t('expense')} <b>{formatRupees(recordsState.page.totalPay)}</b>
+        {t('expense')}
+        <b>{formatRupees(recordsState.page.totalPay)}</b>
       </p>
     </div>
   );
