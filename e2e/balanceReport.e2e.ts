@@ -91,3 +91,26 @@ test('the fourth tile opens its card first, and swiping to another card asks for
   await expect(page.getByText('Cricket')).toBeVisible();
   expect(reportRequests(backend)).toHaveLength(3);
 });
+
+test('a category without wins shows no bets; a failed details request says so under the cards', async ({
+  page,
+  backend,
+}) => {
+  await signInAs(page, ARJUN);
+  await page.goto('/balance-report');
+  await expect(tiles(page)).toHaveCount(6);
+  await tiles(page).nth(5).click();
+  const current = page.locator('[aria-roledescription="slide"][aria-current="true"]');
+  await expect(current).toHaveAttribute('aria-label', 'Fishing');
+  // Its bets have a group and its wins none: one amount, which the page has not got.
+  await expect(current).toContainText(/Amount\s*0\.0/);
+  await expect(page.getByText('No Data', { exact: true })).toBeVisible();
+  await page.goBack();
+
+  backend.faults.inject({ match: { flag: 'queryReportDetail' }, body: { code: '500', msg: 'Busy' } });
+  await tiles(page).nth(0).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    /Something went wrong when loading the content\.\s*Error when getting data/,
+  );
+  await expect(current.getByRole('progressbar')).toBeVisible();
+});
