@@ -1,5 +1,4 @@
 import { useRef, type PointerEvent } from 'react';
-import { iconDrawings, type IconName } from '../icons/iconDrawings';
 import './BarChart.css';
 
 export type BarChartBar = {
@@ -10,8 +9,8 @@ export type BarChartBar = {
   readonly isEmphasised?: boolean;
   /** The bar's own colour in place of the grey. */
   readonly color?: string;
-  /** Drawn below the bar in its colour, in place of the label. */
-  readonly icon?: IconName;
+  /** An icon's drawing (a 24 × 24 path) below the bar in its colour, in place of the label. */
+  readonly iconPath?: string;
 };
 
 /** The two lines over the touched bar of a plain chart. */
@@ -168,13 +167,13 @@ export function BarChart({
               style={bar.color && !(isPlain && isTouched) ? { fill: bar.color } : undefined}
               d={barPath(left, top, yOf(minValue) - top, barWidth)}
             />
-            {bar.icon ? (
+            {bar.iconPath ? (
               <g
                 className="bar-chart__icon"
                 style={{ stroke: bar.color }}
                 transform={`translate(${centreOf(index) - ICON_SIZE / 2} ${plotHeight + LABEL_GAP}) scale(${ICON_SIZE / 24})`}
               >
-                <path d={iconDrawings[bar.icon]} />
+                <path d={bar.iconPath} />
               </g>
             ) : (
               <text

@@ -1,17 +1,10 @@
 import { handleResponse } from '../../network/handleResponse';
 import { postForm } from '../../network/postForm';
-import { readMsgText } from '../../network/replyEnvelope';
 import type { SessionApiClient } from '../../network/SessionApiClient';
 import { dayEndText, dayStartText } from '../common/dateTimeText';
-import {
-  readBalanceChangePage,
-  readBalanceChangeTypes,
-  readBalanceReport,
-  readBalanceReportDetails,
-} from './balanceReplies';
 import type { BalanceChangePage } from './BalanceChangePage';
 import type { BalanceReport, BalanceReportDetails } from './BalanceReport';
-import { balanceReportTypeWireValue, type BalanceReportType } from './BalanceReportType';
+import type { BalanceReportType } from './BalanceReportType';
 import type { BetFilterOption } from './BetFilterOption';
 import type { BetHistoryFilters } from './BetHistoryFilters';
 import type { BetHistoryPage } from './BetHistoryPage';
@@ -20,12 +13,13 @@ import { readBetHistoryFilters, readBetHistoryPage } from './betHistoryReplies';
 import type { HistoryApi } from './HistoryApi';
 
 const USER_SERVICE = '/UserService.aspx';
-const RANKING_SERVICE = '/RankingService.aspx';
+
+// The balance requests load with the first of them, outside the first screen.
+const balanceRequests = () => import('./balanceRequests');
 
 export class HistoryApiImpl implements HistoryApi {
   constructor(private readonly client: SessionApiClient) {}
 
-  // A type without a value goes as the text "null", as the server expects.
   async getBalanceChanges(
     type: FilterOption,
     changeNumber: string,
@@ -33,25 +27,22 @@ export class HistoryApiImpl implements HistoryApi {
     end: Date,
     isNextPage: boolean,
   ): Promise<BalanceChangePage> {
-    const fields = {
-      flag: isNextPage ? 'BalanceChangeBean_nextPage' : 'BalanceChangeBean_btnSearch',
-      type: type.value ?? 'null',
-      wid: changeNumber,
-      id: '',
-      starttime: dayStartText(start),
-      endtime: dayEndText(end),
-    };
-    return handleResponse(await postForm(this.client, USER_SERVICE, fields), readBalanceChangePage);
+    return (await balanceRequests()).getBalanceChanges(
+      this.client,
+      type,
+      changeNumber,
+      start,
+      end,
+      isNextPage,
+    );
   }
 
   async getBalanceChangeTypes(): Promise<readonly FilterOption[]> {
-    const reply = await postForm(this.client, USER_SERVICE, { flag: 'BalanceChangeBean' });
-    return handleResponse(reply, readBalanceChangeTypes, readMsgText);
+    return (await balanceRequests()).getBalanceChangeTypes(this.client);
   }
 
   async getBalanceReport(start: Date, end: Date): Promise<readonly BalanceReport[]> {
-    const fields = { flag: 'queryReport', startTime: dayStartText(start), endTime: dayEndText(end) };
-    return handleResponse(await postForm(this.client, RANKING_SERVICE, fields), readBalanceReport);
+    return (await balanceRequests()).getBalanceReport(this.client, start, end);
   }
 
   async getBalanceReportDetails(
@@ -59,14 +50,7 @@ export class HistoryApiImpl implements HistoryApi {
     end: Date,
     type: BalanceReportType,
   ): Promise<BalanceReportDetails> {
-    const fields = {
-      flag: 'queryReportDetail',
-      startTime: dayStartText(start),
-      endTime: dayEndText(end),
-      type: balanceReportTypeWireValue(type),
-    };
-    const reply = await postForm(this.client, RANKING_SERVICE, fields);
-    return handleResponse(reply, (body) => readBalanceReportDetails(body, type));
+    return (await balanceRequests()).getBalanceReportDetails(this.client, start, end, type);
   }
 
   async getBetHistoryFilters(): Promise<BetHistoryFilters> {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { BarChart } from '../../../app/common/BarChart/BarChart';
 import { formatRupees } from '../../../app/common/format/rupees';
 import type { StyledReportCategory } from './balanceReportCategories';
+import { reportIconDrawings } from './reportIconDrawings';
 
 // The categories' amounts as bars in their colours, each on a track up to the
 // largest; touching a bar names it with its amount.
@@ -24,7 +25,7 @@ export function BalanceReportBarChart({
           value: category.amount,
           label: category.label,
           color: category.color,
-          icon: category.icon,
+          iconPath: reportIconDrawings[category.icon],
         }))}
         selectedIndex={touched}
         onSelect={setTouched}

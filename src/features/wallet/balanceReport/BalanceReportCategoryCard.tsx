@@ -2,9 +2,9 @@ import { AssetRef } from '../../../app/common/AssetRef/AssetRef';
 import { formatIsoDate } from '../../../app/common/format/dates';
 import { formatRupees } from '../../../app/common/format/rupees';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
-import { Icon } from '../../../app/common/icons/Icon';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
 import { localizedCategoryLabel, type StyledReportCategory } from './balanceReportCategories';
+import { ReportIcon } from './ReportIcon';
 
 /** What a card shows below its title: a spinner, the bet total of bets and wins, or one amount. */
 export type CardAmounts =
@@ -36,7 +36,7 @@ export function BalanceReportCategoryCard({
     <article className="report-card" style={style} aria-label={localizedCategoryLabel(category.label, t)}>
       <div className="report-card__top">
         <span className="report-card__icon">
-          <Icon name={category.icon} size={40} />
+          <ReportIcon name={category.icon} size={40} />
         </span>
         <span className="report-card__label">{localizedCategoryLabel(category.label, t)}</span>
       </div>
@@ -56,7 +56,7 @@ export function BalanceReportCategoryCard({
             ) : (
               <p className="report-card__amount">
                 <span>{t('amount')}</span>
-                <Icon name="money" size={10} className="report-card__coin" />
+                <ReportIcon name="money" size={10} className="report-card__coin" />
                 {/* One currency sign: the formatted amount carries its own. */}
                 {formatRupees(amounts.single)}
               </p>

@@ -1,13 +1,13 @@
 import { AssetRef } from '../../../app/common/AssetRef/AssetRef';
 import { formatRupees } from '../../../app/common/format/rupees';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
-import { Icon } from '../../../app/common/icons/Icon';
-import type { IconName } from '../../../app/common/icons/iconDrawings';
+import type { ReportIconName } from './reportIconDrawings';
 import { localizedCategoryLabel } from './balanceReportCategories';
+import { ReportIcon } from './ReportIcon';
 
 type BalanceReportCategoryTileProps = {
   readonly label: string | undefined;
-  readonly icon: IconName;
+  readonly icon: ReportIconName;
   readonly iconColor: string;
   readonly amount: number;
   readonly background: string;
@@ -29,11 +29,11 @@ export function BalanceReportCategoryTile({
   const content = (
     <>
       <span className="report-tile__icon" style={{ color: iconColor }}>
-        <Icon name={icon} size={28} />
+        <ReportIcon name={icon} size={28} />
       </span>
       <span className="report-tile__label">{shownLabel}</span>
       <span className="report-tile__amount">
-        <Icon name="money" size={12} className="report-tile__coin" />
+        <ReportIcon name="money" size={12} className="report-tile__coin" />
         {formatRupees(amount)}
       </span>
     </>

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { formatRupeesIndian } from '../../../app/common/format/rupees';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
-import { Icon } from '../../../app/common/icons/Icon';
 import { SkeletonBox } from '../../../app/common/SkeletonBox/SkeletonBox';
 import type { BalanceReportDetailGroup } from '../../../core/data/history/BalanceReport';
 import { localizedCategoryLabel, type StyledReportCategory } from './balanceReportCategories';
 import { BalanceReportCategoryTile } from './BalanceReportCategoryTile';
 import { hasBetEntries } from './balanceReportDetailGroups';
+import { ReportIcon } from './ReportIcon';
 
 /** The entries of one kind of details, as tiles. */
 export function BalanceReportDetailsEntryList({
@@ -56,7 +56,7 @@ export function BalanceReportDetailsBetList({
       {bet.records.map((entry, index) => (
         <li key={index} className="report-detail-row">
           <span className="report-detail-row__icon" style={{ color: category.color }}>
-            <Icon name={category.icon} size={24} />
+            <ReportIcon name={category.icon} size={24} />
           </span>
           <span className="report-detail-row__label">{localizedCategoryLabel(entry.label, t)}</span>
           <span className="report-detail-row__value">{formatRupeesIndian(entry.value)}</span>

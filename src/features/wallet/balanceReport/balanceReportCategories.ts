@@ -1,4 +1,4 @@
-import type { IconName } from '../../../app/common/icons/iconDrawings';
+import type { ReportIconName } from './reportIconDrawings';
 import { BalanceReportCategory } from '../../../core/data/history/BalanceReport';
 import type { BalanceReportCategoryType } from '../../../core/data/history/BalanceReportCategoryType';
 
@@ -9,7 +9,7 @@ export class StyledReportCategory {
   constructor(
     readonly label: string,
     readonly background: string,
-    readonly icon: IconName,
+    readonly icon: ReportIconName,
     /** A missing amount is 0. */
     readonly amount: number,
     readonly color: string,
@@ -21,7 +21,7 @@ export class StyledReportCategory {
   }
 }
 
-type Style = { readonly icon: IconName; readonly background: string; readonly color?: string };
+type Style = { readonly icon: ReportIconName; readonly background: string; readonly color?: string };
 
 const STYLES: Readonly<Record<BalanceReportCategoryType, Style>> = {
   officialLottery: { icon: 'font:e838', background: 'yellow-bg.svg', color: '#ff9800' },
@@ -81,7 +81,7 @@ export class BalanceReportCategoryStyles {
     );
   }
 
-  iconOf(type: BalanceReportCategoryType): IconName {
+  iconOf(type: BalanceReportCategoryType): ReportIconName {
     return STYLES[type]?.icon ?? 'font:e815';
   }
 
