@@ -19,6 +19,14 @@ const reportRequests = (backend: { requests: { flag?: string; fields: Record<str
     .map((request) => request.fields);
 const chart = (page: Page) => page.getByRole('group', { name: 'Bet' });
 const tiles = (page: Page) => page.getByRole('list').getByRole('button');
+const current = (page: Page) => page.locator('[aria-roledescription="slide"][aria-current="true"]');
+
+async function openDetails(page: Page, tile: number) {
+  await signInAs(page, ARJUN);
+  await page.goto('/balance-report');
+  await expect(tiles(page)).toHaveCount(6);
+  await tiles(page).nth(tile).click();
+}
 
 test('the report shows six categories, names a touched bar and reloads for a picked range', async ({
   page,
@@ -63,15 +71,11 @@ test('the fourth tile opens its card first, and swiping to another card asks for
   page,
   backend,
 }) => {
-  await signInAs(page, ARJUN);
-  await page.goto('/balance-report');
-  await expect(tiles(page)).toHaveCount(6);
-  await tiles(page).nth(3).click();
+  await openDetails(page, 3);
 
   await expect(page.getByRole('heading', { name: 'Balance Report Details' })).toBeVisible();
-  const current = page.locator('[aria-roledescription="slide"][aria-current="true"]');
-  await expect(current).toHaveAttribute('aria-label', 'Slots');
-  await expect(current).toContainText('Bet');
+  await expect(current(page)).toHaveAttribute('aria-label', 'Slots');
+  await expect(current(page)).toContainText('Bet');
   await expect(page.getByText('Fruit Party')).toBeVisible();
   const days = { startTime: `${isoDay(daysAgo(29))} 00:00:00`, endTime: `${isoDay(daysAgo(0))} 23:59:59` };
   expect(reportRequests(backend).slice(1)).toEqual([
@@ -87,7 +91,7 @@ test('the fourth tile opens its card first, and swiping to another card asks for
   await page.mouse.move(box.x + box.width * 0.6, box.y + 100, { steps: 8 });
   await page.mouse.move(box.x + box.width * 0.9, box.y + 100, { steps: 8 });
   await page.mouse.up();
-  await expect(current).toHaveAttribute('aria-label', 'Sports');
+  await expect(current(page)).toHaveAttribute('aria-label', 'Sports');
   await expect(page.getByText('Cricket')).toBeVisible();
   expect(reportRequests(backend)).toHaveLength(3);
 });
@@ -96,14 +100,10 @@ test('a category without wins shows no bets; a failed details request says so un
   page,
   backend,
 }) => {
-  await signInAs(page, ARJUN);
-  await page.goto('/balance-report');
-  await expect(tiles(page)).toHaveCount(6);
-  await tiles(page).nth(5).click();
-  const current = page.locator('[aria-roledescription="slide"][aria-current="true"]');
-  await expect(current).toHaveAttribute('aria-label', 'Fishing');
+  await openDetails(page, 5);
+  await expect(current(page)).toHaveAttribute('aria-label', 'Fishing');
   // Its bets have a group and its wins none: one amount, which the page has not got.
-  await expect(current).toContainText(/Amount\s*0\.0/);
+  await expect(current(page)).toContainText(/Amount\s*0\.0/);
   await expect(page.getByText('No Data', { exact: true })).toBeVisible();
   await page.goBack();
 
@@ -112,5 +112,5 @@ test('a category without wins shows no bets; a failed details request says so un
   await expect(page.getByRole('alert')).toHaveText(
     /Something went wrong when loading the content\.\s*Error when getting data/,
   );
-  await expect(current.getByRole('progressbar')).toBeVisible();
+  await expect(current(page).getByRole('progressbar')).toBeVisible();
 });

@@ -1,25 +1,14 @@
+import { DrawnIcon } from '../../../app/common/icons/Icon';
 import { reportIconDrawings, type ReportIconName } from './reportIconDrawings';
 
-// Decorative, as the app's icons are: the control around it carries the name.
 export function ReportIcon({
   name,
-  size = 24,
+  size,
   className,
 }: {
   name: ReportIconName;
   size?: number;
   className?: string;
 }) {
-  return (
-    <svg
-      className={className ? `icon ${className}` : 'icon'}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={reportIconDrawings[name]} />
-    </svg>
-  );
+  return <DrawnIcon drawing={reportIconDrawings[name]} size={size} className={className} />;
 }
