@@ -22,6 +22,7 @@ import type { AgentRouteName } from '../../features/agent/agentPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
 import type { VipRouteName } from '../../features/vip/vipPageBuilders';
+import type { BalanceReportRouteName } from '../../features/wallet/balanceReport/balanceReportPageBuilders';
 import type { WalletRouteName } from '../../features/wallet/walletPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
@@ -66,6 +67,13 @@ const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promis
 
 const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
+  return (data) => build(argsOf(data));
+};
+
+// The balance report and its details: a chunk of their own, with the chart and the carousel.
+const balanceReportPage = (name: BalanceReportRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/wallet/balanceReport/balanceReportPageBuilders'))
+    .balanceReportPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
@@ -344,6 +352,24 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       path: '/top-up-histories',
       guards: memberOnly,
       page: walletPage('TopUpHistoriesRoute'),
+    },
+    {
+      name: 'BalanceRecords',
+      path: '/balance-record',
+      guards: memberOnly,
+      page: walletPage('BalanceRecords'),
+    },
+    {
+      name: 'BalanceReportRoute',
+      path: '/balance-report',
+      guards: memberOnly,
+      page: balanceReportPage('BalanceReportRoute'),
+    },
+    {
+      name: 'BalanceReportDetailsRoute',
+      path: '/balance-report-details',
+      guards: memberOnly,
+      page: balanceReportPage('BalanceReportDetailsRoute'),
     },
   ];
 }

@@ -5,6 +5,7 @@ import {
   TransactionsHistoryRouteArgs,
 } from '../../app/common/navigation/walletRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
+import { BalanceRecordsPage } from './balanceRecords/BalanceRecordsPage';
 import { BankCardsPage } from './bankCards/BankCardsPage';
 import { TransactionsHistoryPage } from './history/TransactionsHistoryPage';
 import { NewBankCardPage } from './newBankCard/NewBankCardPage';
@@ -36,6 +37,7 @@ export const walletPageBuilders = {
   ),
   TopUpRoute: () => <TopUpPage />,
   TopUpHistoriesRoute: () => <TopUpHistoriesPage />,
+  BalanceRecords: () => <BalanceRecordsPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type WalletRouteName = keyof typeof walletPageBuilders;

@@ -1,8 +1,49 @@
 import type { OperationContext, Reply } from './registry';
 
-type Search = { start: string; end: string; page: number };
+// The older services' searches by flag: "_btnSearch" (or the like) starts one
+// from the request's fields, "_nextPage" goes on with the one the session keeps.
 
-/** One page of a history search as the older services send it, beside its other fields. */
+type Paged = { page: number };
+
+/** The search this request asks for, kept in the session; none for a next page with no search begun. */
+export function sessionSearch<S extends Paged>(
+  ctx: OperationContext,
+  key: string,
+  isFirstPage: boolean,
+  fromFields: () => Omit<S, 'page'>,
+): S | undefined {
+  const session = ctx.session!;
+  const previous = session.data[key] as S | undefined;
+  if (!isFirstPage && !previous) return undefined;
+  const search = (
+    isFirstPage || !previous ? { ...fromFields(), page: 1 } : { ...previous, page: previous.page + 1 }
+  ) as S;
+  session.data[key] = search;
+  return search;
+}
+
+/** One page of what a search found; a page past the end is the last one. */
+export function flatPage<T>(found: readonly T[], requested: number, pageSize: number) {
+  const totalpage = Math.max(1, Math.ceil(found.length / pageSize));
+  const curpage = Math.min(requested, totalpage);
+  const first = (curpage - 1) * pageSize;
+  return {
+    records: found.slice(first, first + pageSize),
+    first,
+    curpage,
+    totalpage,
+    totalrecord: found.length,
+  };
+}
+
+/** A search's sum, as the server writes it: text with two decimals. */
+export function sumText(values: readonly number[]): string {
+  return values.reduce((total, value) => total + value, 0).toFixed(2);
+}
+
+export const SEARCH_FIRST: { json: Record<string, unknown> } = { json: { msg: 'Please search first' } };
+
+/** One page of a history search over "stime".."etime", beside its other fields. */
 export type FlatSearchPage<T> = {
   /** Every record of the search, for the period's sum. */
   found: T[];
@@ -12,8 +53,9 @@ export type FlatSearchPage<T> = {
   totalrecord: number;
 };
 
-// The older services page by flag: a first page ("_btnSearch") starts a search over
-// "stime".."etime", each "_nextPage" continues the session's running search.
+type PeriodSearch = { start: string; end: string; page: number };
+
+// A search over a period of records dated "yyyy-MM-dd HH:mm:ss", newest first.
 export function flatSearchPage<T>(
   ctx: OperationContext,
   key: string,
@@ -22,28 +64,17 @@ export function flatSearchPage<T>(
   timeOf: (record: T) => string,
   pageSize: number,
 ): FlatSearchPage<T> | Reply {
-  const session = ctx.session!;
-  const previous = session.data[key] as Search | undefined;
-  if (!isFirstPage && !previous) return { json: { msg: 'Please search first' } };
-  const search: Search =
-    isFirstPage || !previous
-      ? { start: ctx.fields.stime ?? '', end: ctx.fields.etime ?? '', page: 1 }
-      : { ...previous, page: previous.page + 1 };
-  session.data[key] = search;
+  const search = sessionSearch<PeriodSearch>(ctx, key, isFirstPage, () => ({
+    start: ctx.fields.stime ?? '',
+    end: ctx.fields.etime ?? '',
+  }));
+  if (!search) return SEARCH_FIRST;
   // Text order is time order for "yyyy-MM-dd HH:mm:ss".
   const found = records
     .filter((record) => timeOf(record) >= search.start && timeOf(record) <= search.end)
     .sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
-  const totalpage = Math.max(1, Math.ceil(found.length / pageSize));
-  const curpage = Math.min(search.page, totalpage);
-  const start = (curpage - 1) * pageSize;
-  return {
-    found,
-    records: found.slice(start, start + pageSize),
-    curpage,
-    totalpage,
-    totalrecord: found.length,
-  };
+  const { records: page, curpage, totalpage, totalrecord } = flatPage(found, search.page, pageSize);
+  return { found, records: page, curpage, totalpage, totalrecord };
 }
 
 export function isRefusal<T>(page: FlatSearchPage<T> | Reply): page is Reply {

@@ -2,6 +2,7 @@ import { account } from './account';
 import { agent } from './agent';
 import { appInfo } from './appInfo';
 import { auth } from './auth';
+import { balanceHistory } from './balanceHistory';
 import { banking } from './banking';
 import { betHistory } from './betHistory';
 import { diagnostics } from './diagnostics';
@@ -34,4 +35,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   security,
   vip,
   topUp,
+  balanceHistory,
 ];

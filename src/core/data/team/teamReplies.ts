@@ -7,7 +7,7 @@ import {
 } from '../../network/jsonValue';
 import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { decodeJson, readResultEnvelope } from '../../network/replyEnvelope';
-import { optionalNumber, parseDateTimeText, requireText } from '../user/replyValues';
+import { optionalNumber, parseDateTimeText, requireNumber, requireText } from '../user/replyValues';
 import { InviteLink, type InviteLinkFields } from './InviteLink';
 import { MemberSummary } from './MemberSummary';
 import { TeamMember } from './TeamMember';
@@ -88,12 +88,6 @@ function decodePoints(point: unknown): JsonObject {
 function signNumber(sign: unknown): number {
   if (typeof sign === 'number') return Number.isInteger(sign) ? sign : 0;
   return typeof sign === 'string' && /^[-+]?\d+$/.test(sign.trim()) ? Number(sign) : 0;
-}
-
-function requireNumber(object: JsonObject, key: string): number {
-  const value = optionalNumber(object, key);
-  if (value === undefined) throw new MalformedReplyError(`"${key}" is missing`);
-  return value;
 }
 
 function lenientDateTime(text: string): Date | undefined {
