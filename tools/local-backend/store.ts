@@ -2,6 +2,8 @@ import {
   SEED_BANK_CARDS,
   SEED_GAME_WALLETS,
   SEED_LIVE_CHAT_URL,
+  SEED_LUCKY_DRAWS,
+  SEED_WAITING_DRAW,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
   SEED_PROMOTIONS,
@@ -11,6 +13,8 @@ import {
   WITHDRAWAL_PAGE_SIZE,
   type BankCardRecord,
   type GameWalletRecord,
+  type LuckyDrawRecord,
+  type WaitingDrawRecord,
   type Member,
   type PersonalMessageRecord,
   type SeedWithdrawal,
@@ -39,6 +43,8 @@ export function seedStore() {
     /** Records per page of the withdrawal search; a test of a long list raises it. */
     withdrawalPageSize: WITHDRAWAL_PAGE_SIZE,
     promotions: structuredClone(SEED_PROMOTIONS) as PromotionRecord[],
+    luckyDraws: structuredClone(SEED_LUCKY_DRAWS) as LuckyDrawRecord[],
+    waitingDraws: [structuredClone(SEED_WAITING_DRAW)] as WaitingDrawRecord[],
   };
 }
 

@@ -8,6 +8,7 @@ import { diagnostics } from './diagnostics';
 import { games } from './games';
 import { personalMessages } from './personalMessages';
 import { promotions } from './promotions';
+import { ranking } from './ranking';
 import type { OperationModule } from './registry';
 import { session } from './session';
 import { user } from './user';
@@ -28,4 +29,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   agent,
   betHistory,
   promotions,
+  ranking,
 ];

@@ -4,6 +4,8 @@ import type { BetHistoryFilters } from './BetHistoryFilters';
 import type { BetHistoryPage } from './BetHistoryPage';
 import type { HistoryApi } from './HistoryApi';
 import type { HistoryRepository } from './HistoryRepository';
+import type { PointsRecordPage } from './PointsRecordPage';
+import type { PointsRecordType } from './PointsRecordType';
 
 export class HistoryRepositoryImpl implements HistoryRepository {
   constructor(private readonly api: HistoryApi) {}
@@ -21,5 +23,18 @@ export class HistoryRepositoryImpl implements HistoryRepository {
     isNextPage: boolean,
   ): Promise<Result<BetHistoryPage>> {
     return runGuarded(() => this.api.getBetHistory(lottery, status, betId, start, end, isNextPage));
+  }
+
+  getPointsRecordTypes(): Promise<Result<PointsRecordType[]>> {
+    return runGuarded(() => this.api.getPointsRecordTypes());
+  }
+
+  getPointsRecords(
+    type: PointsRecordType,
+    pageNum: number,
+    start: Date,
+    end: Date,
+  ): Promise<Result<PointsRecordPage>> {
+    return runGuarded(() => this.api.getPointsRecords(type, pageNum, start, end));
   }
 }

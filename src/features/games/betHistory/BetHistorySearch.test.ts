@@ -38,11 +38,13 @@ type Call = {
 // A server that answers when the test says: each page names the search it answers.
 function manualRepository() {
   const calls: Call[] = [];
-  const repository: HistoryRepository = {
+  const bets: Pick<HistoryRepository, 'getBetHistoryFilters' | 'getBetHistory'> = {
     getBetHistoryFilters: async () => ({ isOk: true, value: new BetHistoryFilters([ALL], [ALL, WIN]) }),
     getBetHistory: (_lottery, status, betId, _start, _end, isNextPage) =>
       new Promise((reply) => calls.push({ betId, status: status.value, isNextPage, reply })),
   };
+  // The bet history asks for nothing else.
+  const repository = bets as HistoryRepository;
   return { repository, calls };
 }
 
