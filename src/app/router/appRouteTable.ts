@@ -216,6 +216,7 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       page: vipPage('PromotionDetailsRoute'),
       transition: 'fadeIn',
     },
+    ...tierEntries(guards),
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }
@@ -275,6 +276,15 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       guards: memberOnly,
       page: walletPage('SubAccountWithdrawRoute'),
     },
+  ];
+}
+
+// The reward-point tiers: what each level gives and the rules are open to anyone;
+// the member's own tier, draws and points need a member.
+function tierEntries(_guards: AppGuards): RouteEntry[] {
+  return [
+    { name: 'RankingPrivilegesRoute', path: '/ranking-privileges', page: vipPage('RankingPrivilegesRoute') },
+    { name: 'RankingRulesRoute', path: '/ranking-rules', page: vipPage('RankingRulesRoute') },
   ];
 }
 

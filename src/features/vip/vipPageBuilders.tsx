@@ -4,6 +4,8 @@ import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
 import { PromotionDetailsPage } from './promotionDetails/PromotionDetailsPage';
 import { PromotionsPage } from './promotions/PromotionsPage';
 import { PromotionsTab } from './promotions/PromotionsTab';
+import { RankingPrivilegesPage } from './ranking/RankingPrivilegesPage';
+import { RankingRulesPage } from './ranking/RankingRulesPage';
 
 // The VIP, reward and promotion pages, one chunk loaded with the first of them;
 // the dashboard's promotion tab comes with it.
@@ -12,6 +14,8 @@ export const vipPageBuilders = {
   PromotionDetailsRoute: (args) => (
     <PromotionDetailsPage argument={args.required(PromotionDetailsRouteArgs).argument} />
   ),
+  RankingPrivilegesRoute: () => <RankingPrivilegesPage />,
+  RankingRulesRoute: () => <RankingRulesPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type VipRouteName = keyof typeof vipPageBuilders;
