@@ -281,10 +281,17 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
 
 // The reward-point tiers: what each level gives and the rules are open to anyone;
 // the member's own tier, draws and points need a member.
-function tierEntries(_guards: AppGuards): RouteEntry[] {
+function tierEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
   return [
     { name: 'RankingPrivilegesRoute', path: '/ranking-privileges', page: vipPage('RankingPrivilegesRoute') },
     { name: 'RankingRulesRoute', path: '/ranking-rules', page: vipPage('RankingRulesRoute') },
+    {
+      name: 'UserRankingRoute',
+      path: '/user-ranking',
+      guards: memberOnly,
+      page: vipPage('UserRankingRoute'),
+    },
   ];
 }
 

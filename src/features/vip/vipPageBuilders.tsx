@@ -6,6 +6,7 @@ import { PromotionsPage } from './promotions/PromotionsPage';
 import { PromotionsTab } from './promotions/PromotionsTab';
 import { RankingPrivilegesPage } from './ranking/RankingPrivilegesPage';
 import { RankingRulesPage } from './ranking/RankingRulesPage';
+import { UserRankingPage } from './userRanking/UserRankingPage';
 
 // The VIP, reward and promotion pages, one chunk loaded with the first of them;
 // the dashboard's promotion tab comes with it.
@@ -16,6 +17,7 @@ export const vipPageBuilders = {
   ),
   RankingPrivilegesRoute: () => <RankingPrivilegesPage />,
   RankingRulesRoute: () => <RankingRulesPage />,
+  UserRankingRoute: () => <UserRankingPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type VipRouteName = keyof typeof vipPageBuilders;
