@@ -292,6 +292,12 @@ function tierEntries(guards: AppGuards): RouteEntry[] {
       guards: memberOnly,
       page: vipPage('UserRankingRoute'),
     },
+    {
+      name: 'RewardPointRecordRoute',
+      path: '/reward-points',
+      guards: memberOnly,
+      page: vipPage('RewardPointRecordRoute'),
+    },
   ];
 }
 

@@ -6,6 +6,7 @@ import { PromotionsPage } from './promotions/PromotionsPage';
 import { PromotionsTab } from './promotions/PromotionsTab';
 import { RankingPrivilegesPage } from './ranking/RankingPrivilegesPage';
 import { RankingRulesPage } from './ranking/RankingRulesPage';
+import { RewardPointRecordPage } from './rewardPoints/RewardPointRecordPage';
 import { UserRankingPage } from './userRanking/UserRankingPage';
 
 // The VIP, reward and promotion pages, one chunk loaded with the first of them;
@@ -18,6 +19,7 @@ export const vipPageBuilders = {
   RankingPrivilegesRoute: () => <RankingPrivilegesPage />,
   RankingRulesRoute: () => <RankingRulesPage />,
   UserRankingRoute: () => <UserRankingPage />,
+  RewardPointRecordRoute: () => <RewardPointRecordPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type VipRouteName = keyof typeof vipPageBuilders;
