@@ -6,12 +6,7 @@ import {
 } from '../../../../tools/local-backend/operations/ranking';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { BasicApiClient } from '../../network/BasicApiClient';
-import { SessionApiClient } from '../../network/SessionApiClient';
-import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
-import { AuthApiImpl } from '../auth/AuthApiImpl';
-import { AuthRepositoryImpl } from '../auth/AuthRepositoryImpl';
+import { memberSessionClient } from '../../testing/memberSessionClient';
 import { HistoryApiImpl } from './HistoryApiImpl';
 import { HistoryRepositoryImpl } from './HistoryRepositoryImpl';
 
@@ -25,16 +20,7 @@ beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
 async function signedIn() {
-  const options = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
-  const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  const client = new SessionApiClient(preferences, backend.apiBase, options);
-  const auth = new AuthRepositoryImpl(
-    new AuthApiImpl(new BasicApiClient(backend.apiBase, undefined, options), preferences, client),
-    'token',
-  );
-  const signIn = await auth.login({ userName: ARJUN.loginName, password: ARJUN.password });
-  if (!signIn.isOk) throw new Error(signIn.failure.message);
-  backend.requests.length = 0;
+  const client = await memberSessionClient(backend, ARJUN);
   return new HistoryRepositoryImpl(new HistoryApiImpl(client));
 }
 

@@ -2,12 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_LUCKY_DRAW_COUNT, SEED_MEMBERS, SEED_WAITING_DRAW } from '../../../../tools/local-backend/seed';
 import { NOTHING_TO_COLLECT } from '../../../../tools/local-backend/operations/ranking';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { BasicApiClient } from '../../network/BasicApiClient';
-import { SessionApiClient } from '../../network/SessionApiClient';
-import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
-import { AuthApiImpl } from '../auth/AuthApiImpl';
-import { AuthRepositoryImpl } from '../auth/AuthRepositoryImpl';
+import { memberSessionClient } from '../../testing/memberSessionClient';
 import { LuckyDrawApiImpl } from './LuckyDrawApiImpl';
 import { LuckyDrawRepositoryImpl } from './LuckyDrawRepositoryImpl';
 
@@ -21,16 +16,7 @@ beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
 async function signedIn() {
-  const options = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
-  const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  const client = new SessionApiClient(preferences, backend.apiBase, options);
-  const auth = new AuthRepositoryImpl(
-    new AuthApiImpl(new BasicApiClient(backend.apiBase, undefined, options), preferences, client),
-    'token',
-  );
-  const signIn = await auth.login({ userName: ARJUN.loginName, password: ARJUN.password });
-  if (!signIn.isOk) throw new Error(signIn.failure.message);
-  backend.requests.length = 0;
+  const client = await memberSessionClient(backend, ARJUN);
   return new LuckyDrawRepositoryImpl(new LuckyDrawApiImpl(client));
 }
 
