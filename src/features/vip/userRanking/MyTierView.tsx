@@ -45,12 +45,19 @@ export function MyTierView() {
     authController.add(new AuthUserRefreshRequested());
   }, [claim, list, authController]);
 
+  // Leaving the page closes its dialogs too: nothing is asked for then.
+  const reloadDraws = (isCheckedAgain: boolean) => {
+    if (list.isClosed) return;
+    list.refresh();
+    if (isCheckedAgain) claim.add(new LuckyDrawClaimEventCheck());
+  };
+
   useStateListener(claim, (state) => {
     if (state instanceof LuckyDrawClaimStateClaimed) {
       authController.add(new AuthBalanceRefreshRequested());
       openDialog({
         children: <p className="my-tier__outcome my-tier__outcome--success">{t('weeklyGift')}</p>,
-        onClosed: () => list.refresh(),
+        onClosed: () => reloadDraws(false),
       });
     } else if (state instanceof LuckyDrawClaimStateClaimFailed) {
       if (state.mayHaveGoneThrough) authController.add(new AuthBalanceRefreshRequested());
@@ -61,12 +68,7 @@ export function MyTierView() {
           </p>
         ),
         // Without a verdict, what the server holds now is shown: the list and the waiting draw.
-        onClosed: state.mayHaveGoneThrough
-          ? () => {
-              list.refresh();
-              claim.add(new LuckyDrawClaimEventCheck());
-            }
-          : undefined,
+        onClosed: state.mayHaveGoneThrough ? () => reloadDraws(true) : undefined,
       });
     }
   });
