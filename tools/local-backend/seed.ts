@@ -1059,3 +1059,48 @@ export const SEED_DEPOSITS: readonly SeedDeposit[] = Array.from({ length: 14 }, 
     remark: status === 5 ? 'Payment not received' : '',
   };
 });
+
+/** The member who has lucky draws and reward-point records. */
+export const RANKING_OWNER_ID = '100001';
+
+/** A listed draw; one without `expireDate` has been collected. */
+export type LuckyDrawRecord = {
+  userId: string;
+  luckName: string;
+  amount: number;
+  createDate: string;
+  expireDate?: string;
+};
+
+export type WaitingDrawRecord = {
+  userId: string;
+  luckName: string;
+  luckAmount: number;
+  amount: number;
+  expireDate: string;
+};
+
+export const SEED_LUCKY_DRAW_COUNT = 25;
+
+// Newest first. Dates are fixed: the list shows them, nothing compares them with today.
+export const SEED_LUCKY_DRAWS: readonly LuckyDrawRecord[] = Array.from(
+  { length: SEED_LUCKY_DRAW_COUNT },
+  (_, index) => {
+    const created = `2024-05-${String(30 - index).padStart(2, '0')} 10:00:00`;
+    return {
+      userId: RANKING_OWNER_ID,
+      luckName: `Weekly Gift ${SEED_LUCKY_DRAW_COUNT - index}`,
+      amount: 100 + 25 * index,
+      createDate: created,
+    };
+  },
+);
+
+/** The draw "rankCheckLuck" offers: its "luck" and its result carry different amounts. */
+export const SEED_WAITING_DRAW: WaitingDrawRecord = {
+  userId: RANKING_OWNER_ID,
+  luckName: 'Weekly Gift Gold',
+  luckAmount: 300,
+  amount: 750,
+  expireDate: '2099-12-31 23:59:59',
+};

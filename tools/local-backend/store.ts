@@ -7,6 +7,8 @@ import {
   SEED_INVITE_LINKS,
   SEED_LIVE_CHAT_URL,
   SEED_LOGIN_ATTEMPTS,
+  SEED_LUCKY_DRAWS,
+  SEED_WAITING_DRAW,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
   SEED_PROMOTION_APPLICATIONS,
@@ -20,6 +22,8 @@ import {
   type GameWalletRecord,
   type LoginAttemptRecord,
   type InviteLinkRecord,
+  type LuckyDrawRecord,
+  type WaitingDrawRecord,
   type Member,
   type PersonalMessageRecord,
   type SeedWithdrawal,
@@ -67,6 +71,8 @@ export function seedStore() {
     })),
     /** Records per page of the deposit search. */
     depositPageSize: DEPOSIT_PAGE_SIZE,
+    luckyDraws: structuredClone(SEED_LUCKY_DRAWS) as LuckyDrawRecord[],
+    waitingDraws: [structuredClone(SEED_WAITING_DRAW)] as WaitingDrawRecord[],
   };
 }
 

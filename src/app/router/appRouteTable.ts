@@ -251,6 +251,7 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth, guards.userType],
       page: vipPage('PromotionApplicationsRoute'),
     },
+    ...tierEntries(guards),
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
   ];
 }
@@ -395,6 +396,28 @@ function accountSafetyEntries(guards: AppGuards): RouteEntry[] {
       path: '/login-attempt-details-page',
       guards: memberOnly,
       page: accountPage('LoginAttemptDetailRoute'),
+    },
+  ];
+}
+
+// The reward-point tiers: what each level gives and the rules are open to anyone;
+// the member's own tier, draws and points need a member.
+function tierEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
+  return [
+    { name: 'RankingPrivilegesRoute', path: '/ranking-privileges', page: vipPage('RankingPrivilegesRoute') },
+    { name: 'RankingRulesRoute', path: '/ranking-rules', page: vipPage('RankingRulesRoute') },
+    {
+      name: 'UserRankingRoute',
+      path: '/user-ranking',
+      guards: memberOnly,
+      page: vipPage('UserRankingRoute'),
+    },
+    {
+      name: 'RewardPointRecordRoute',
+      path: '/reward-points',
+      guards: memberOnly,
+      page: vipPage('RewardPointRecordRoute'),
     },
   ];
 }

@@ -31,6 +31,8 @@ import { RebateApiImpl } from '../data/rebate/RebateApiImpl';
 import { RebateRepositoryImpl } from '../data/rebate/RebateRepositoryImpl';
 import { TeamApiImpl } from '../data/team/TeamApiImpl';
 import { TeamRepositoryImpl } from '../data/team/TeamRepositoryImpl';
+import { LuckyDrawApiImpl } from '../data/luckyDraw/LuckyDrawApiImpl';
+import { LuckyDrawRepositoryImpl } from '../data/luckyDraw/LuckyDrawRepositoryImpl';
 import { PromotionApiImpl } from '../data/promotion/PromotionApiImpl';
 import { PromotionRepositoryImpl } from '../data/promotion/PromotionRepositoryImpl';
 import { UserApiImpl } from '../data/user/UserApiImpl';
@@ -89,6 +91,8 @@ import {
   VipApiToken,
   VipRepositoryToken,
   WeeklyGiftTableToken,
+  LuckyDrawRepositoryToken,
+  LuckyDrawApiToken,
 } from './serviceTokens';
 
 /** The device's services as start-up picks them, and the few options tests change. */
@@ -152,6 +156,14 @@ export async function registerServices(
     (r) => new PromotionApiImpl(r.get(SessionApiClientToken)),
   );
   registry.registerLazySingleton(WeeklyGiftTableToken, () => new WeeklyGiftTable());
+  registry.registerLazySingleton(
+    LuckyDrawRepositoryToken,
+    (r) => new LuckyDrawRepositoryImpl(r.get(LuckyDrawApiToken)),
+  );
+  registry.registerLazySingleton(
+    LuckyDrawApiToken,
+    (r) => new LuckyDrawApiImpl(r.get(SessionApiClientToken)),
+  );
   registry.registerLazySingleton(
     AccountRepositoryToken,
     (r) => new AccountRepositoryImpl(r.get(AccountApiToken)),

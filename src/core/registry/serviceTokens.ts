@@ -29,6 +29,8 @@ import type { RebateApi } from '../data/rebate/RebateApi';
 import type { RebateRepository } from '../data/rebate/RebateRepository';
 import type { TeamApi } from '../data/team/TeamApi';
 import type { TeamRepository } from '../data/team/TeamRepository';
+import type { LuckyDrawApi } from '../data/luckyDraw/LuckyDrawApi';
+import type { LuckyDrawRepository } from '../data/luckyDraw/LuckyDrawRepository';
 import type { PromotionApi } from '../data/promotion/PromotionApi';
 import type { PromotionRepository } from '../data/promotion/PromotionRepository';
 import type { UserApi } from '../data/user/UserApi';
@@ -52,6 +54,8 @@ export const EmbeddedGameApiToken = serviceToken<EmbeddedGameApi>('EmbeddedGameA
 export const PromotionRepositoryToken = serviceToken<PromotionRepository>('PromotionRepository');
 export const PromotionApiToken = serviceToken<PromotionApi>('PromotionApi');
 export const WeeklyGiftTableToken = serviceToken<WeeklyGiftTable>('WeeklyGiftTable');
+export const LuckyDrawRepositoryToken = serviceToken<LuckyDrawRepository>('LuckyDrawRepository');
+export const LuckyDrawApiToken = serviceToken<LuckyDrawApi>('LuckyDrawApi');
 export const AccountRepositoryToken = serviceToken<AccountRepository>('AccountRepository');
 export const AccountSafetyRepositoryToken = serviceToken<AccountSafetyRepository>('AccountSafetyRepository');
 export const LoginAttemptRepositoryToken = serviceToken<LoginAttemptRepository>('LoginAttemptRepository');

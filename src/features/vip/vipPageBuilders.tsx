@@ -5,6 +5,10 @@ import { PromotionApplicationsPage } from './applications/PromotionApplicationsP
 import { PromotionDetailsPage } from './promotionDetails/PromotionDetailsPage';
 import { PromotionsPage } from './promotions/PromotionsPage';
 import { PromotionsTab } from './promotions/PromotionsTab';
+import { RankingPrivilegesPage } from './ranking/RankingPrivilegesPage';
+import { RankingRulesPage } from './ranking/RankingRulesPage';
+import { RewardPointRecordPage } from './rewardPoints/RewardPointRecordPage';
+import { UserRankingPage } from './userRanking/UserRankingPage';
 
 // The VIP, reward and promotion pages, one chunk loaded with the first of them;
 // the dashboard's promotion tab comes with it.
@@ -14,6 +18,10 @@ export const vipPageBuilders = {
     <PromotionDetailsPage argument={args.required(PromotionDetailsRouteArgs).argument} />
   ),
   PromotionApplicationsRoute: () => <PromotionApplicationsPage />,
+  RankingPrivilegesRoute: () => <RankingPrivilegesPage />,
+  RankingRulesRoute: () => <RankingRulesPage />,
+  UserRankingRoute: () => <UserRankingPage />,
+  RewardPointRecordRoute: () => <RewardPointRecordPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type VipRouteName = keyof typeof vipPageBuilders;

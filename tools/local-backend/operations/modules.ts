@@ -9,6 +9,7 @@ import { diagnostics } from './diagnostics';
 import { games } from './games';
 import { personalMessages } from './personalMessages';
 import { promotions } from './promotions';
+import { ranking } from './ranking';
 import type { OperationModule } from './registry';
 import { security } from './security';
 import { session } from './session';
@@ -36,4 +37,5 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   vip,
   topUp,
   balanceHistory,
+  ranking,
 ];

@@ -19,6 +19,9 @@ export const iconDrawings = {
   'font:e811': 'M3 12a9 9 0 1 0 3-6.7M3 4v5h5M12 7v5l3 3',
   'font:e812': 'M5 20v-9M12 20V5M19 20v-6M3 20h18',
   'font:e833': 'M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7c-2-4-6-3-5 0M12 7c2-4 6-3 5 0',
+  // hand taking a coin: collecting a lucky draw
+  'font:e827':
+    'M12 3a3 3 0 1 0 0 6a3 3 0 1 0 0-6zM3 14h4l4 2h4a2 2 0 0 1 0 4H9M7 14v7M15 18l5-3a1.5 1.5 0 0 1 2 2l-6 4H7',
   chevronBack: 'M15 6l-6 6 6 6',
   // the security scan's marks: passed, failed
   'font:e810': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM8 12l3 3 5-6',

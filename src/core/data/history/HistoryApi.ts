@@ -5,6 +5,8 @@ import type { BetFilterOption } from './BetFilterOption';
 import type { BetHistoryFilters } from './BetHistoryFilters';
 import type { BetHistoryPage } from './BetHistoryPage';
 import type { FilterOption } from './FilterOption';
+import type { PointsRecordPage } from './PointsRecordPage';
+import type { PointsRecordType } from './PointsRecordType';
 
 // What happened to the member's money over a chosen period.
 export type HistoryApi = {
@@ -29,4 +31,12 @@ export type HistoryApi = {
     end: Date,
     isNextPage: boolean,
   ): Promise<BetHistoryPage>;
+  getPointsRecordTypes(): Promise<PointsRecordType[]>;
+  /** Paged by number from 1; the range is whole days, from `start`'s to `end`'s. */
+  getPointsRecords(
+    type: PointsRecordType,
+    pageNum: number,
+    start: Date,
+    end: Date,
+  ): Promise<PointsRecordPage>;
 };

@@ -1,5 +1,6 @@
 import { handleResponse } from '../../network/handleResponse';
 import { postForm } from '../../network/postForm';
+import { readMsgText } from '../../network/replyEnvelope';
 import type { SessionApiClient } from '../../network/SessionApiClient';
 import { dayEndText, dayStartText } from '../common/dateTimeText';
 import type { BalanceChangePage } from './BalanceChangePage';
@@ -11,8 +12,13 @@ import type { BetHistoryPage } from './BetHistoryPage';
 import type { FilterOption } from './FilterOption';
 import { readBetHistoryFilters, readBetHistoryPage } from './betHistoryReplies';
 import type { HistoryApi } from './HistoryApi';
+import type { PointsRecordPage } from './PointsRecordPage';
+import type { PointsRecordType } from './PointsRecordType';
+import { readPointsRecordPage, readPointsRecordTypes } from './pointsReplies';
 
 const USER_SERVICE = '/UserService.aspx';
+const RANKING_SERVICE = '/RankingService.aspx';
+const POINTS_PAGE_SIZE = '25';
 
 // The balance requests load with the first of them, outside the first screen.
 const balanceRequests = () => import('./balanceRequests');
@@ -76,5 +82,27 @@ export class HistoryApiImpl implements HistoryApi {
       endtime: dayEndText(end),
     };
     return handleResponse(await postForm(this.client, USER_SERVICE, fields), readBetHistoryPage);
+  }
+
+  async getPointsRecordTypes(): Promise<PointsRecordType[]> {
+    const reply = await postForm(this.client, RANKING_SERVICE, { flag: 'recordTypeGet' });
+    return handleResponse(reply, readPointsRecordTypes, readMsgText);
+  }
+
+  async getPointsRecords(
+    type: PointsRecordType,
+    pageNum: number,
+    start: Date,
+    end: Date,
+  ): Promise<PointsRecordPage> {
+    const fields = {
+      flag: 'recordListGet',
+      type: String(type.value ?? null),
+      pageNum: String(pageNum),
+      pageSize: POINTS_PAGE_SIZE,
+      beginDate: dayStartText(start),
+      endDate: dayEndText(end),
+    };
+    return handleResponse(await postForm(this.client, RANKING_SERVICE, fields), readPointsRecordPage);
   }
 }

@@ -6,6 +6,8 @@ import type { BetFilterOption } from './BetFilterOption';
 import type { BetHistoryFilters } from './BetHistoryFilters';
 import type { BetHistoryPage } from './BetHistoryPage';
 import type { FilterOption } from './FilterOption';
+import type { PointsRecordPage } from './PointsRecordPage';
+import type { PointsRecordType } from './PointsRecordType';
 
 export type HistoryRepository = {
   getBalanceChanges(
@@ -31,4 +33,11 @@ export type HistoryRepository = {
     end: Date,
     isNextPage: boolean,
   ): Promise<Result<BetHistoryPage>>;
+  getPointsRecordTypes(): Promise<Result<PointsRecordType[]>>;
+  getPointsRecords(
+    type: PointsRecordType,
+    pageNum: number,
+    start: Date,
+    end: Date,
+  ): Promise<Result<PointsRecordPage>>;
 };

@@ -8,6 +8,8 @@ import type { BetHistoryPage } from './BetHistoryPage';
 import type { FilterOption } from './FilterOption';
 import type { HistoryApi } from './HistoryApi';
 import type { HistoryRepository } from './HistoryRepository';
+import type { PointsRecordPage } from './PointsRecordPage';
+import type { PointsRecordType } from './PointsRecordType';
 
 export class HistoryRepositoryImpl implements HistoryRepository {
   constructor(private readonly api: HistoryApi) {}
@@ -51,5 +53,18 @@ export class HistoryRepositoryImpl implements HistoryRepository {
     isNextPage: boolean,
   ): Promise<Result<BetHistoryPage>> {
     return runGuarded(() => this.api.getBetHistory(lottery, status, betId, start, end, isNextPage));
+  }
+
+  getPointsRecordTypes(): Promise<Result<PointsRecordType[]>> {
+    return runGuarded(() => this.api.getPointsRecordTypes());
+  }
+
+  getPointsRecords(
+    type: PointsRecordType,
+    pageNum: number,
+    start: Date,
+    end: Date,
+  ): Promise<Result<PointsRecordPage>> {
+    return runGuarded(() => this.api.getPointsRecords(type, pageNum, start, end));
   }
 }

@@ -1,0 +1,27 @@
+import { format } from 'date-fns';
+import { decimalText } from '../../../core/data/common/decimalText';
+import type { PointsRecord } from '../../../core/data/history/PointsRecord';
+
+export type PointsDay = Readonly<{ day: string; records: readonly PointsRecord[] }>;
+
+// Newest first, one group per calendar day, whichever page a record came on.
+export function pointsDays(records: readonly PointsRecord[]): PointsDay[] {
+  const sorted = [...records].sort((a, b) => b.activeDate.getTime() - a.activeDate.getTime());
+  const days = new Map<string, PointsRecord[]>();
+  for (const record of sorted) {
+    const day = format(record.activeDate, 'yyy-MM-dd');
+    const group = days.get(day);
+    if (group) group.push(record);
+    else days.set(day, [record]);
+  }
+  return [...days].map(([day, dayRecords]) => ({ day, records: dayRecords }));
+}
+
+export type PointsMovement = Readonly<{ text: string; isDeduction: boolean }>;
+
+/** "+ 12.0" or "- 5.0"; a record without points shows "+ 0.0". */
+export function pointsMovement(integral: number | undefined): PointsMovement {
+  const points = integral ?? 0;
+  const isDeduction = points < 0;
+  return { text: `${isDeduction ? '-' : '+'} ${decimalText(Math.abs(points))}`, isDeduction };
+}
