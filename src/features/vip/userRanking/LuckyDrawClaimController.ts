@@ -1,6 +1,6 @@
 import type { LuckyDraw } from '../../../core/data/luckyDraw/LuckyDraw';
 import type { LuckyDrawRepository } from '../../../core/data/luckyDraw/LuckyDrawRepository';
-import type { Failure } from '../../../core/network/Failure';
+import { hasServerVerdict } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 
 export class LuckyDrawClaimEventCheck {
@@ -79,11 +79,6 @@ export type LuckyDrawClaimState =
 
 export const CLAIM_MAY_HAVE_GONE_THROUGH =
   'The server did not answer, so the gift may have been collected. Check your draws below before you try again.';
-
-// A refusal or a lost session is the server's verdict; anything else leaves the claim's outcome open.
-function hasServerVerdict(failure: Failure): boolean {
-  return failure.kind === 'ServerMessageFailure' || failure.kind === 'UnauthorizedFailure';
-}
 
 // Whether a draw waits, and collecting it. A claim moves money, so one runs at a
 // time: a tap while one is under way sends nothing.
