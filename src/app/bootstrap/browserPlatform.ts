@@ -2,6 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import type { PlatformServices } from '../../core/registry/registerServices';
 import { BrowserAttributionIds } from '../../platform/attribution/BrowserAttributionIds';
 import { BrowserAttributionService } from '../../platform/attribution/BrowserAttributionService';
+import type { BackButton } from '../../platform/backButton/BackButton';
+import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
+import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import { BrowserCrashReporter } from '../../platform/crashReports/BrowserCrashReporter';
 import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
 import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycle';
@@ -11,10 +14,23 @@ import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import { BrowserPushMessaging } from '../../platform/push/BrowserPushMessaging';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
+import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
+import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { StartupPlatform } from './bootstrap';
 import { pickHttpPath } from './pickHttpPath';
 
-export type AppPlatform = Readonly<{ startup: StartupPlatform; services: PlatformServices }>;
+/** What the pages reach through the root application. */
+export type ShellPlatform = Readonly<{
+  urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
+  backButton?: BackButton;
+}>;
+
+export type AppPlatform = Readonly<{
+  startup: StartupPlatform;
+  services: PlatformServices;
+  shell: ShellPlatform;
+}>;
 
 // The implementations of the device services for the browser build. The Android
 // build runs the same code in its web view; only the plugins with a native side
@@ -38,5 +54,7 @@ export function createBrowserPlatform(): AppPlatform {
       attributionIds: new BrowserAttributionIds(),
       httpPath: pickHttpPath(Capacitor.getPlatform(), () => new CapacitorNativeHttp()),
     },
+    // The browser's back button goes through the page history.
+    shell: { urlLauncher: new BrowserUrlLauncher(), clipboard: new BrowserClipboard() },
   };
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { BUILD_SETTINGS } from '../../core/registry/buildSettings';
 import { setFlavor, type Flavor } from '../../core/registry/Flavor';
@@ -5,11 +6,10 @@ import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
 import '../theme/palette.css';
-import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
-import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
-import { createBrowserPlatform } from './browserPlatform';
+import type { AppPlatform } from './browserPlatform';
+import { pickPlatform } from './pickPlatform';
 
 const FLAVOR: Flavor = 'prod';
 
@@ -17,28 +17,35 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
 setFlavor(FLAVOR);
-const platform = createBrowserPlatform();
-void bootstrap({
-  flavor: FLAVOR,
-  attributionAppToken: BUILD_SETTINGS.attributionAppToken,
-  platform: platform.startup,
-  registerServices: async () => {
-    await registerServices(platform.services);
-    return serviceRegistry().get(PreferencesStoreToken);
-  },
-  app: (
-    <App
-      attribution={platform.startup.attribution}
-      urlLauncher={new BrowserUrlLauncher()}
-      clipboard={new BrowserClipboard()}
-    />
-  ),
-  mount: (root, onRenderError) =>
-    createRoot(container, {
-      onUncaughtError: onRenderError,
-      onCaughtError: onRenderError,
-      onRecoverableError: onRenderError,
-    }).render(root),
-  errorEvents: window,
-  onRetry: () => window.location.reload(),
-});
+pickPlatform(Capacitor.getPlatform()).then(
+  (platform) => start(platform, container),
+  (error: unknown) => console.error('The device services could not be loaded', error),
+);
+
+function start(platform: AppPlatform, container: HTMLElement): void {
+  void bootstrap({
+    flavor: FLAVOR,
+    attributionAppToken: BUILD_SETTINGS.attributionAppToken,
+    platform: platform.startup,
+    registerServices: async () => {
+      await registerServices(platform.services);
+      return serviceRegistry().get(PreferencesStoreToken);
+    },
+    app: (
+      <App
+        attribution={platform.startup.attribution}
+        urlLauncher={platform.shell.urlLauncher}
+        clipboard={platform.shell.clipboard}
+        backButton={platform.shell.backButton}
+      />
+    ),
+    mount: (root, onRenderError) =>
+      createRoot(container, {
+        onUncaughtError: onRenderError,
+        onCaughtError: onRenderError,
+        onRecoverableError: onRenderError,
+      }).render(root),
+    errorEvents: window,
+    onRetry: () => window.location.reload(),
+  });
+}
