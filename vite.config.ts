@@ -78,10 +78,12 @@ export default defineConfig(({ mode }) => {
     server: {
       host: '127.0.0.1',
       // The pages web views open (the demo game) come from the backend's second port; the
-      // default captcha, the terms and the icon are the backend's on the app's own origin.
+      // default captcha, the demo payment page, the terms and the icon are the backend's on
+      // the app's own origin.
       proxy: {
         '/api': { target: backend, changeOrigin: false, configure: passDroppedConnections },
         '/captcha.html': { target: backend, changeOrigin: false },
+        '/payment.html': { target: backend, changeOrigin: false },
         '/terms.html': { target: backend, changeOrigin: false },
         '/favicon.ico': { target: backend, changeOrigin: false },
       },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { expect, test } from './fixtures';
+import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
 import { signInAs } from './signInAs';
 import { watchUserRefreshes } from './userRefreshes';
 
@@ -154,14 +155,7 @@ test('a player nobody is signed in as is taken to sign-in by a tile', async ({ p
 
 test.describe('the logo of the game page opens the brand site outside the app', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedAddresses: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedAddresses(page);
   });
 
   for (const [appUrl, expected] of [
@@ -176,10 +170,7 @@ test.describe('the logo of the game page opens the brand site outside the app', 
 
       await page.getByRole('button', { name: 'Valdoria' }).click();
 
-      const opened = await page.evaluate(
-        () => (window as unknown as { openedAddresses: string[] }).openedAddresses,
-      );
-      expect(opened).toEqual([expected(backend.origin)]);
+      expect(await openedAddresses(page)).toEqual([expected(backend.origin)]);
       await expect(page).toHaveURL(/\/embedded-game$/);
     });
   }

@@ -1,5 +1,6 @@
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { expect, test } from './fixtures';
+import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
 import { signInThroughApp } from './signInThroughApp';
 
 const ARJUN = SEED_MEMBERS[0]!;
@@ -19,14 +20,7 @@ test('a hostile message body neither posts nor navigates', async ({ page, backen
         `<div style="position:fixed;inset:0;z-index:9999;background:red">Cover</div>`,
     },
   );
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedAddresses(page);
   await signInThroughApp(page, ARJUN);
   await page
     .getByRole('banner')
@@ -41,9 +35,7 @@ test('a hostile message body neither posts nor navigates', async ({ page, backen
 
   await sheet.getByText('Claim now').click();
   await sheet.getByRole('link', { name: 'Bonus rules' }).click();
-  expect(
-    await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
-  ).toEqual(['https://valdoria.example/bonus']);
+  expect(await openedAddresses(page)).toEqual(['https://valdoria.example/bonus']);
 
   // Nothing covered the sheet: its close button still takes the tap.
   await sheet.getByRole('button', { name: 'Close' }).click();

@@ -90,7 +90,7 @@ export const SEED_MEMBERS: readonly Member[] = [
     name: 'Vikram Rao',
     accountStatus: 0,
     userType: 0,
-    vipLevel: 8,
+    vipLevel: 4,
     rankId: 12,
     signTimes: 40,
     lastLoginTime: '2024-04-28 21:10:00',
@@ -555,6 +555,33 @@ export const SEED_TEAM_MEMBERS: readonly TeamMemberSeed[] = Array.from({ length:
   };
 });
 
+/** A referral link as "getInviteUserList" sends it, with the member it belongs to. */
+export type InviteLinkRecord = {
+  userId: string;
+  id: number;
+  /** A whole number as text; sent with "point" only. */
+  sign?: string;
+  /** The rebate points of the link as JSON text; absent on the oldest links. */
+  point?: string;
+  tails: { url: string };
+};
+
+/** The links a member may have; the server refuses a creation beyond them. */
+export const MAX_INVITE_LINKS = 3;
+
+// Two links for the first member, the first with points (its address holds "&" and
+// "#"), the second without; none for the others.
+export const SEED_INVITE_LINKS: readonly InviteLinkRecord[] = [
+  {
+    userId: '100001',
+    id: 501,
+    sign: '12',
+    point: JSON.stringify({ slotFlow: 0.5, liveFlow: 0.3, sportFlow: 0.2 }),
+    tails: { url: 'https://valdoria.example/register?inviteCode=K7Q2X9&channel=app#join' },
+  },
+  { userId: '100001', id: 7, tails: { url: 'https://valdoria.example/r/100001' } },
+];
+
 /**
  * The agents' daily team reports ("getTeamReportList" by day, "getSelfReport",
  * "getTeamChartData", "getTeamReportDetail", "getTeamReportOverall"). The figures of a
@@ -808,3 +835,227 @@ export const SEED_LOGIN_ATTEMPTS: readonly LoginAttemptRecord[] = [
   ...FIRST_MEMBER_ATTEMPTS,
   ...THIRD_MEMBER_ATTEMPTS,
 ];
+
+/** One VIP level as "getVipLevelDetails" and "vipList" send it. */
+export type VipLevelRecord = {
+  label: string;
+  value: number;
+  deposit: number;
+  bonus: number;
+  withdraw: number;
+  finalBonus: number;
+};
+
+// Five levels, sent out of rank order (3, 1, 5, 2, 4) as the server may. The lowest
+// has no rewards; "deposit" is the month's deposits the level needs.
+export const SEED_VIP_LEVELS: readonly VipLevelRecord[] = [
+  { label: 'VIP 2', value: 3, deposit: 20000, bonus: 300, withdraw: 30000, finalBonus: 150 },
+  { label: 'VIP 0', value: 1, deposit: 0, bonus: 0, withdraw: 10000, finalBonus: 0 },
+  { label: 'VIP 4', value: 5, deposit: 200000, bonus: 2500, withdraw: 100000, finalBonus: 1200 },
+  { label: 'VIP 1', value: 2, deposit: 5000, bonus: 100, withdraw: 20000, finalBonus: 50 },
+  { label: 'VIP 3', value: 4, deposit: 50000, bonus: 800, withdraw: 50000, finalBonus: 400 },
+];
+
+/** A member's "vipLevel" object of "getCurrentVipInfo". */
+export type CurrentVipRecord = {
+  name: string;
+  nextName: string;
+  minDeposit: number;
+  maxDeposit: number;
+  currentDeposit: number;
+};
+
+/** Any member without an entry here (a guest, a trial account) is on the lowest level. */
+export const LOWEST_VIP_LEVEL: CurrentVipRecord = {
+  name: 'VIP 0',
+  nextName: 'VIP 1',
+  minDeposit: 0,
+  maxDeposit: 5000,
+  currentDeposit: 0,
+};
+
+// By user id. The third member is on the top level, which has no maximum (0).
+export const SEED_CURRENT_VIP: Readonly<Record<string, CurrentVipRecord>> = {
+  '100001': {
+    name: 'VIP 3',
+    nextName: 'VIP 4',
+    minDeposit: 50000,
+    maxDeposit: 200000,
+    currentDeposit: 62500,
+  },
+  '100002': { name: 'VIP 0', nextName: 'VIP 1', minDeposit: 0, maxDeposit: 5000, currentDeposit: 1200 },
+  '100003': { name: 'VIP 4', nextName: '', minDeposit: 200000, maxDeposit: 0, currentDeposit: 260000 },
+  '100006': { name: 'VIP 1', nextName: 'VIP 2', minDeposit: 5000, maxDeposit: 20000, currentDeposit: 7500 },
+};
+
+/** One application of a member to a promotion, under the status its list is asked by. */
+export type PromotionApplicationRecord = {
+  userId: string;
+  /** The "status" of the request whose list carries it: 0 pending, 1 approved, 2 rejected. */
+  listedUnder: 0 | 1 | 2;
+  /** The record as "applyActivityList" sends it. */
+  record: Record<string, unknown>;
+};
+
+const APPROVED_TITLES = ['Weekend Reload Bonus', 'First Deposit Gift', 'Cashback 10%'];
+
+// The first member's: twelve approved (so a list reaches "12"), pending ones with
+// the status 0, 3 and one the client does not know (4), and two rejected, one of them
+// without remarks. The second member has none.
+export const SEED_PROMOTION_APPLICATIONS: readonly PromotionApplicationRecord[] = [
+  ...Array.from({ length: 12 }, (_, index): PromotionApplicationRecord => ({
+    userId: '100001',
+    listedUnder: 1,
+    record: {
+      id: 5001 + index,
+      title: APPROVED_TITLES[index % APPROVED_TITLES.length],
+      cardtype: 'Deposit bonus',
+      amount: index === 0 ? 1250.5 : 100 * (index + 1),
+      status: 1,
+      createdate: `2024-05-${String(index + 1).padStart(2, '0')} 10:15:00`,
+    },
+  })),
+  {
+    userId: '100001',
+    listedUnder: 0,
+    record: {
+      id: 5101,
+      title: 'Weekend Reload Bonus',
+      cardtype: 'Deposit bonus',
+      amount: 400,
+      status: 0,
+      createdate: '2024-05-20 09:00:00',
+    },
+  },
+  {
+    userId: '100001',
+    listedUnder: 0,
+    record: {
+      id: 5102,
+      title: 'First Deposit Gift',
+      cardtype: 'New members',
+      amount: 100,
+      status: 3,
+      createdate: '2024-05-21 09:30:00',
+    },
+  },
+  {
+    userId: '100001',
+    listedUnder: 0,
+    record: {
+      id: 5103,
+      title: 'Cashback 10%',
+      cardtype: 'Every Monday',
+      amount: 75,
+      status: 4,
+      createdate: '2024-05-22 08:00:00',
+    },
+  },
+  {
+    userId: '100001',
+    listedUnder: 2,
+    record: {
+      id: 5201,
+      title: 'Cashback 10%',
+      cardtype: 'Every Monday',
+      amount: 320,
+      status: 2,
+      createdate: '2024-05-13 11:00:00',
+      remarks: 'Turnover requirement not met',
+    },
+  },
+  {
+    userId: '100001',
+    listedUnder: 2,
+    record: {
+      id: 5202,
+      title: 'First Deposit Gift',
+      cardtype: 'New members',
+      amount: 100,
+      status: 2,
+      createdate: '2024-05-14 12:00:00',
+    },
+  },
+];
+
+/** One way to pay inside a payment group; `address` is relative to /api unless `isAbsolute`. */
+export type TopUpMethodSeed = {
+  name: string;
+  iconurl: string;
+  address: string;
+  /** Sent as an absolute address on the backend's own origin. */
+  isAbsolute?: boolean;
+  /** What a deposit through this method comes to; the demo payment page asks no amount. */
+  amount: number;
+};
+
+/** "DepositBean": the ranking of the groups and the groups with their methods, in reply order. */
+export type TopUpSeed = {
+  bankCardType: { label: string; value: string }[];
+  bankcardGroup: Record<string, TopUpMethodSeed[]>;
+};
+
+// Bank ranks first, UPI second; "Wallet" is not ranked, so it gets the table's size (2)
+// and stays after UPI; it has no method, so the page pays through UPI's last one.
+export const SEED_TOP_UP: TopUpSeed = {
+  bankCardType: [
+    { label: 'UPI', value: '2' },
+    { label: 'Bank', value: '1' },
+  ],
+  bankcardGroup: {
+    UPI: [
+      {
+        name: 'PhonePe',
+        iconurl: 'https://pay.valdoria.example/icons/phonepe.png',
+        address: '/topUp/pay/phonepe',
+        isAbsolute: true,
+        amount: 300,
+      },
+      {
+        name: 'UPI',
+        iconurl: 'https://pay.valdoria.example/icons/upi.png',
+        address: '/topUp/pay/upi',
+        amount: 500,
+      },
+    ],
+    Wallet: [],
+    Bank: [
+      {
+        name: 'Net banking',
+        iconurl: 'https://pay.valdoria.example/icons/bank.png',
+        address: '/topUp/pay/netbanking',
+        amount: 1000,
+      },
+    ],
+  },
+};
+
+/** A deposit as the seed gives it; dated by days before the seeding day. */
+export type SeedDeposit = {
+  id: string;
+  userId: string;
+  amount: number;
+  daysAgo: number;
+  time: string;
+  /** -1 topping up, 0 reviewing, 1 pending, 4 success, 5 rejected; others fail. */
+  status?: number;
+  remark: string;
+};
+
+export const DEPOSIT_PAGE_SIZE = 10;
+
+const DEPOSIT_STATUS_CYCLE: readonly (number | undefined)[] = [4, 4, 0, 1, 5, 2, -1, undefined, 3, 4];
+
+// Arjun: 14 deposits, 1 today, 5 in the last 7 days, all in the last 30 (two pages).
+export const SEED_DEPOSITS: readonly SeedDeposit[] = Array.from({ length: 14 }, (_, index) => {
+  const status = DEPOSIT_STATUS_CYCLE[index % DEPOSIT_STATUS_CYCLE.length];
+  return {
+    id: `DP${String(130001 + index)}`,
+    userId: '100001',
+    amount: 100 + index * 100,
+    daysAgo: index === 0 ? 0 : index < 5 ? index : index + 6,
+    time: `${String(8 + (index % 12)).padStart(2, '0')}:${String((index * 11) % 60).padStart(2, '0')}:00`,
+    ...(status === undefined ? {} : { status }),
+    remark: status === 5 ? 'Payment not received' : '',
+  };
+});

@@ -8,6 +8,7 @@ import { handleControl } from './control';
 import { DEMO_GAME_PATH, demoGameHtml } from './demoGamePage';
 import { createFaultTable, faultReply, type FaultControls } from './faults';
 import { OPERATION_MODULES } from './operations/modules';
+import { PAYMENT_PATH, paymentHtml } from './paymentPage';
 import {
   buildOperationTable,
   type FormService,
@@ -139,7 +140,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     for (const [name, value] of Object.entries(APP_FRAMING_HEADERS)) res.setHeader(name, value);
     const sitePage = method === 'GET' || method === 'HEAD' ? sitePageAt(url.pathname) : undefined;
     if (isUnder(url.pathname, '/__control')) {
-      const target = { faults: faults.controls, reset, requests: backend.requests };
+      const target = { faults: faults.controls, reset, requests: backend.requests, store: backend.store };
       sendReply(res, handleControl(target, method, url.pathname, body));
     } else if (isUnder(url.pathname, '/api')) {
       await answerApi(req, res, recordRequest(backend, req, url, body));
@@ -148,6 +149,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       res.setHeader('content-security-policy', "frame-ancestors 'self'");
       res.setHeader('x-frame-options', 'SAMEORIGIN');
       sendRaw(res, 200, 'text/html; charset=utf-8', captchaHtml(), {}, method === 'HEAD');
+    } else if (url.pathname === PAYMENT_PATH && (method === 'GET' || method === 'HEAD')) {
+      // The app's payment web view frames it from the app's own origin.
+      res.setHeader('content-security-policy', "frame-ancestors 'self'; script-src 'none'");
+      res.setHeader('x-frame-options', 'SAMEORIGIN');
+      sendRaw(res, 200, 'text/html; charset=utf-8', paymentPage(url), {}, method === 'HEAD');
     } else if (sitePage) {
       sendRaw(res, 200, sitePage.contentType, sitePage.body, {}, method === 'HEAD');
     } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
@@ -165,9 +171,16 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       sendRaw(res, 200, 'text/html; charset=utf-8', demoGameHtml(url.searchParams), {}, method === 'HEAD');
     } else if (url.pathname === CAPTCHA_PATH && (method === 'GET' || method === 'HEAD')) {
       sendRaw(res, 200, 'text/html; charset=utf-8', captchaHtml(), {}, method === 'HEAD');
+    } else if (url.pathname === PAYMENT_PATH && (method === 'GET' || method === 'HEAD')) {
+      sendRaw(res, 200, 'text/html; charset=utf-8', paymentPage(url), {}, method === 'HEAD');
     } else {
       sendRaw(res, 404, 'text/plain; charset=utf-8', 'Not found');
     }
+  }
+
+  function paymentPage(url: URL): string {
+    const deposit = backend.store.deposits.find((record) => record.id === url.searchParams.get('deposit'));
+    return paymentHtml(deposit, url.searchParams);
   }
 
   async function answerApi(

@@ -1,24 +1,38 @@
 import {
   SEED_BANK_CARDS,
+  SEED_DEPOSITS,
+  SEED_TOP_UP,
+  DEPOSIT_PAGE_SIZE,
   SEED_GAME_WALLETS,
+  SEED_INVITE_LINKS,
   SEED_LIVE_CHAT_URL,
   SEED_LOGIN_ATTEMPTS,
   SEED_MEMBERS,
   SEED_PERSONAL_MESSAGES,
+  SEED_PROMOTION_APPLICATIONS,
   SEED_PROMOTIONS,
   SEED_VERSION_FILE,
   SEED_WITHDRAW_LIMITS,
   SEED_WITHDRAWALS,
   WITHDRAWAL_PAGE_SIZE,
   type BankCardRecord,
+  type SeedDeposit,
   type GameWalletRecord,
   type LoginAttemptRecord,
+  type InviteLinkRecord,
   type Member,
   type PersonalMessageRecord,
   type SeedWithdrawal,
   type WithdrawLimitRecord,
+  type PromotionApplicationRecord,
   type PromotionRecord,
 } from './seed';
+
+/** A deposit as the store keeps it, dated. */
+export type DepositRecord = Omit<SeedDeposit, 'daysAgo' | 'time'> & {
+  /** "yyyy-MM-dd HH:mm:ss", as the server writes it. */
+  savetime: string;
+};
 
 /** A withdrawal as the store keeps it, dated. */
 export type WithdrawalRecord = Omit<SeedWithdrawal, 'daysAgo' | 'time'> & {
@@ -44,6 +58,15 @@ export function seedStore() {
     loginAttempts: structuredClone(SEED_LOGIN_ATTEMPTS) as LoginAttemptRecord[],
     /** Per member: the status ("1" or "2") an e-mailed code was last sent for. */
     loginStatusCodes: new Map<string, string>(),
+    inviteLinks: structuredClone(SEED_INVITE_LINKS) as InviteLinkRecord[],
+    promotionApplications: structuredClone(SEED_PROMOTION_APPLICATIONS) as PromotionApplicationRecord[],
+    topUp: structuredClone(SEED_TOP_UP),
+    deposits: SEED_DEPOSITS.map(({ daysAgo, time, ...record }): DepositRecord => ({
+      ...record,
+      savetime: `${serverDateTime(daysBefore(new Date(), daysAgo)).slice(0, 10)} ${time}`,
+    })),
+    /** Records per page of the deposit search. */
+    depositPageSize: DEPOSIT_PAGE_SIZE,
   };
 }
 
@@ -56,7 +79,11 @@ export function serverDateTime(date: Date): string {
   return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+function daysBefore(today: Date, days: number): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+}
+
 function datedWithdrawal({ daysAgo, time, ...record }: SeedWithdrawal, today: Date): WithdrawalRecord {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+  const day = daysBefore(today, daysAgo);
   return { ...record, applytime: `${serverDateTime(day).slice(0, 10)} ${time}` };
 }

@@ -12,7 +12,7 @@ import { CapacitorPlatformPreferences } from '../../platform/preferences/Platfor
 import { CapacitorPushMessaging } from '../../platform/push/CapacitorPushMessaging';
 import { KeystoreSecureStore } from '../../platform/secureStore/KeystoreSecureStore';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
-import type { AppPlatform } from './browserPlatform';
+import { browserFiles, browserWebView, type AppPlatform } from './browserPlatform';
 
 type PluginOf<T> = T extends abstract new (plugin: infer P) => unknown ? P : never;
 
@@ -58,6 +58,9 @@ export function createAndroidPlatform(plugins: AndroidPlugins = {}): AppPlatform
       // The web view hands every address outside the app to the system.
       urlLauncher: new BrowserUrlLauncher(),
       clipboard: new CapacitorClipboard(plugins.clipboard),
+      // Still the web build's own: no native side yet.
+      files: browserFiles(),
+      webView: browserWebView(),
       backButton: new CapacitorBackButton(plugins.app),
     },
   };

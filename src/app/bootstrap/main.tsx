@@ -36,6 +36,8 @@ function start(platform: AppPlatform, container: HTMLElement): void {
         attribution={platform.startup.attribution}
         urlLauncher={platform.shell.urlLauncher}
         clipboard={platform.shell.clipboard}
+        files={platform.shell.files}
+        webView={platform.shell.webView}
         backButton={platform.shell.backButton}
       />
     ),

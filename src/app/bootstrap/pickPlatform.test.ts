@@ -9,6 +9,7 @@ import { CapacitorBackButton } from '../../platform/backButton/CapacitorBackButt
 import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
 import { CapacitorClipboard } from '../../platform/clipboard/CapacitorClipboard';
 import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
+import { BrowserDocumentsFolder } from '../../platform/documents/BrowserDocumentsFolder';
 import { CapacitorDeviceInfo } from '../../platform/device/CapacitorDeviceInfo';
 import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycle';
@@ -23,6 +24,7 @@ import type { PushMessage } from '../../platform/push/PushMessaging';
 import { KeystoreSecureStore } from '../../platform/secureStore/KeystoreSecureStore';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
+import { BrowserWebView } from '../../platform/webView/BrowserWebView';
 import type { AndroidPlugins } from './androidPlatform';
 import type { AppPlatform } from './browserPlatform';
 import { pickPlatform } from './pickPlatform';
@@ -106,6 +108,8 @@ function implementationsOf(platform: AppPlatform): Kinds {
     urlLauncher: shell.urlLauncher.constructor,
     clipboard: shell.clipboard.constructor,
     backButton: shell.backButton?.constructor,
+    documents: shell.files.documents.constructor,
+    webView: shell.webView.constructor,
   };
 }
 
@@ -126,6 +130,8 @@ describe('the device services picked at start-up', () => {
         urlLauncher: BrowserUrlLauncher,
         clipboard: BrowserClipboard,
         backButton: undefined,
+        documents: BrowserDocumentsFolder,
+        webView: BrowserWebView,
       },
     ],
     [
@@ -143,6 +149,9 @@ describe('the device services picked at start-up', () => {
         urlLauncher: BrowserUrlLauncher,
         clipboard: CapacitorClipboard,
         backButton: CapacitorBackButton,
+        // No native side yet.
+        documents: BrowserDocumentsFolder,
+        webView: BrowserWebView,
       },
     ],
   ])('should give %s its own implementation of each interface', async (platform, expected) => {

@@ -26,7 +26,9 @@ import {
 import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
 import type { BackButton } from '../../platform/backButton/BackButton';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import { memoryDeviceFiles } from '../common/appScope/testing/memoryDeviceFiles';
 import { MemoryClipboard } from '../../platform/clipboard/MemoryClipboard';
+import { FakeWebView } from '../../platform/webView/FakeWebView';
 import { MemoryUrlLauncher } from '../../platform/urlLauncher/MemoryUrlLauncher';
 import { stubCarouselApis } from '../common/testing/stubCarouselApis';
 import { FakePersonalMessages } from '../notifications/testing/FakePersonalMessages';
@@ -92,6 +94,8 @@ async function start({
         attribution={new MemoryAttributionService()}
         urlLauncher={new MemoryUrlLauncher()}
         clipboard={new MemoryClipboard()}
+        files={memoryDeviceFiles()}
+        webView={new FakeWebView()}
         backButton={backButton}
         installedApp={INSTALLED}
       />

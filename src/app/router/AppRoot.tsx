@@ -18,8 +18,9 @@ import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { BackButton } from '../../platform/backButton/BackButton';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
+import type { WebView } from '../../platform/webView/WebView';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
-import type { AppScope } from '../common/appScope/AppScope';
+import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
 import { closeTopAppDialog } from '../common/feedback/showAppDialog';
 import { showErrorSnackBar } from '../common/feedback/snackBars';
@@ -41,6 +42,8 @@ export type AppRootProps = Readonly<{
   attribution: Pick<AttributionService, 'trackEvent'>;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  files: DeviceFiles;
+  webView: WebView;
   /** The device's back control, where it has one (Android). */
   backButton?: BackButton;
   /** The build's own unless given. */
@@ -59,6 +62,8 @@ function createAppRoot({
   attribution,
   urlLauncher,
   clipboard,
+  files,
+  webView,
   installedApp = INSTALLED_APP,
 }: AppRootProps): AppRootParts {
   const authController = new AuthController(
@@ -76,7 +81,16 @@ function createAppRoot({
   );
   return {
     navigator,
-    scope: createAppScope({ registry, authController, urlLauncher, clipboard, attribution, installedApp }),
+    scope: createAppScope({
+      registry,
+      authController,
+      urlLauncher,
+      clipboard,
+      files,
+      webView,
+      attribution,
+      installedApp,
+    }),
   };
 }
 

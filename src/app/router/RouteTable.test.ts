@@ -45,7 +45,10 @@ describe('the route table', () => {
     const entries = appRouteEntries(APP_GUARDS);
     const table = new RouteTable(entries);
     expect(new Set(entries.map((route) => route.path)).size).toBe(entries.length);
-    expect(table.byPath('/top-up')?.entry).toMatchObject({ name: 'Redirect#*', redirectTo: '/' });
+    expect(table.byPath('/view-invited-members')?.entry).toMatchObject({
+      name: 'Redirect#*',
+      redirectTo: '/',
+    });
     expect(table.byPath('/auth')?.entry.name).toBe('AuthenticationRoute');
     expect(entries.at(-1)?.path).toBe('*');
   });

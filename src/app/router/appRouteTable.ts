@@ -22,6 +22,7 @@ import type { AgentRouteName } from '../../features/agent/agentPageBuilders';
 import type { AuthRouteName } from '../../features/auth/authPageBuilders';
 import type { GamesRouteName } from '../../features/games/gamesPageBuilders';
 import type { VipRouteName } from '../../features/vip/vipPageBuilders';
+import type { BalanceReportRouteName } from '../../features/wallet/balanceReport/balanceReportPageBuilders';
 import type { WalletRouteName } from '../../features/wallet/walletPageBuilders';
 import type { DashboardRouteName } from './pages/dashboardPageBuilders';
 import type { HomeRouteName } from './pages/homePageBuilders';
@@ -66,6 +67,13 @@ const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promis
 
 const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
   const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
+  return (data) => build(argsOf(data));
+};
+
+// The balance report and its details: a chunk of their own, with the chart and the carousel.
+const balanceReportPage = (name: BalanceReportRouteName) => async (): Promise<PageBuilder> => {
+  const build = (await import('../../features/wallet/balanceReport/balanceReportPageBuilders'))
+    .balanceReportPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
@@ -195,6 +203,24 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth],
       page: accountPage('PanCardRoute'),
     },
+    {
+      name: 'ChangePasswordRoute',
+      path: '/change-password',
+      guards: [guards.auth, guards.userType],
+      page: accountPage('ChangePasswordRoute'),
+    },
+    {
+      name: 'ChangeCapitalPasswordRoute',
+      path: '/change-capital-password',
+      guards: [guards.auth, guards.userType],
+      page: accountPage('ChangeCapitalPasswordRoute'),
+    },
+    {
+      name: 'EmailSettingsUpdateRoute',
+      path: '/change-email-settings',
+      guards: [guards.auth, guards.userType],
+      page: accountPage('EmailSettingsUpdateRoute'),
+    },
     // The name in the path is not read: reached by address, the page lacks its day.
     {
       name: 'MemberDetailsRoute',
@@ -202,6 +228,7 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth],
       page: agentPage('MemberDetailsRoute'),
     },
+    ...agentEntries(guards),
     {
       name: 'BetHistoryRecordRoute',
       path: '/bet-history-record',
@@ -217,7 +244,45 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       transition: 'fadeIn',
     },
     ...accountSafetyEntries(guards),
+    // Reached from promotion links by its path; the applications are a member's own.
+    {
+      name: 'PromotionApplicationsRoute',
+      path: '/promotion-applications',
+      guards: [guards.auth, guards.userType],
+      page: vipPage('PromotionApplicationsRoute'),
+    },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
+  ];
+}
+
+// The referral pages; every one but the invite-to-earn page needs a member.
+function agentEntries(guards: AppGuards): RouteEntry[] {
+  const memberOnly = [guards.auth, guards.userType];
+  return [
+    {
+      name: 'AgentAffiliateRoute',
+      path: '/agent-affiliate',
+      guards: [guards.auth],
+      page: agentPage('AgentAffiliateRoute'),
+    },
+    {
+      name: 'InvitedUsersMenuRoute',
+      path: '/invited-users-menu',
+      guards: memberOnly,
+      page: agentPage('InvitedUsersMenuRoute'),
+    },
+    {
+      name: 'InviteUserRoute',
+      path: '/invite-users',
+      guards: memberOnly,
+      page: agentPage('InviteUserRoute'),
+    },
+    {
+      name: 'ReferralSettingsRoute',
+      path: '/referral-settings',
+      guards: memberOnly,
+      page: agentPage('ReferralSettingsRoute'),
+    },
   ];
 }
 
@@ -275,6 +340,36 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
       path: '/subAccount/withdraw',
       guards: memberOnly,
       page: walletPage('SubAccountWithdrawRoute'),
+    },
+    {
+      name: 'TopUpRoute',
+      path: '/top-up',
+      guards: memberOnly,
+      page: walletPage('TopUpRoute'),
+    },
+    {
+      name: 'TopUpHistoriesRoute',
+      path: '/top-up-histories',
+      guards: memberOnly,
+      page: walletPage('TopUpHistoriesRoute'),
+    },
+    {
+      name: 'BalanceRecords',
+      path: '/balance-record',
+      guards: memberOnly,
+      page: walletPage('BalanceRecords'),
+    },
+    {
+      name: 'BalanceReportRoute',
+      path: '/balance-report',
+      guards: memberOnly,
+      page: balanceReportPage('BalanceReportRoute'),
+    },
+    {
+      name: 'BalanceReportDetailsRoute',
+      path: '/balance-report-details',
+      guards: memberOnly,
+      page: balanceReportPage('BalanceReportDetailsRoute'),
     },
   ];
 }

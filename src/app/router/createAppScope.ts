@@ -8,7 +8,8 @@ import type { AuthController } from '../../core/session/AuthController';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
-import type { AppScope } from '../common/appScope/AppScope';
+import type { WebView } from '../../platform/webView/WebView';
+import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
 import { ThemeController } from '../theme/ThemeController';
 
 type AppScopeParts = Readonly<{
@@ -16,6 +17,8 @@ type AppScopeParts = Readonly<{
   authController: AuthController;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  files: DeviceFiles;
+  webView: WebView;
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;
 }>;
@@ -25,6 +28,8 @@ export function createAppScope({
   authController,
   urlLauncher,
   clipboard,
+  files,
+  webView,
   attribution,
   installedApp,
 }: AppScopeParts): AppScope {
@@ -35,6 +40,8 @@ export function createAppScope({
     authController,
     urlLauncher,
     clipboard,
+    files,
+    webView,
     attribution,
     installedApp,
     theme: once(() => new ThemeController()),

@@ -23,6 +23,11 @@ const APP_POLICY: AddressPolicy = {
   isLoopbackHttpAllowed: import.meta.env?.DEV === true || isLocalBackendBuild,
 };
 
+/** The app's own policy, accepting the given schemes besides (a payment page's hand-over). */
+export function appAddressPolicy(extraSchemes: readonly string[] = []): AddressPolicy {
+  return { ...APP_POLICY, extraSchemes };
+}
+
 // Addresses that come from the server are opened (in a web view or outside the app)
 // only when they pass here.
 export function checkAddress(address: string, policy: AddressPolicy = APP_POLICY): AddressCheck {

@@ -14,6 +14,8 @@ import { AuthApiImpl } from '../data/auth/AuthApiImpl';
 import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
 import { BankingApiImpl } from '../data/banking/BankingApiImpl';
 import { BankingRepositoryImpl } from '../data/banking/BankingRepositoryImpl';
+import { TopUpApiImpl } from '../data/topUp/TopUpApiImpl';
+import { TopUpRepositoryImpl } from '../data/topUp/TopUpRepositoryImpl';
 import { HistoryApiImpl } from '../data/history/HistoryApiImpl';
 import { HistoryRepositoryImpl } from '../data/history/HistoryRepositoryImpl';
 import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
@@ -57,6 +59,8 @@ import {
   AuthRepositoryToken,
   BankingApiToken,
   BankingRepositoryToken,
+  TopUpApiToken,
+  TopUpRepositoryToken,
   BasicApiClientToken,
   DeviceInfoToken,
   EmbeddedGameApiToken,
@@ -195,6 +199,8 @@ export async function registerServices(
     (r) => new BankingRepositoryImpl(r.get(BankingApiToken)),
   );
   registry.registerLazySingleton(BankingApiToken, (r) => new BankingApiImpl(r.get(SessionApiClientToken)));
+  registry.registerLazySingleton(TopUpRepositoryToken, (r) => new TopUpRepositoryImpl(r.get(TopUpApiToken)));
+  registry.registerLazySingleton(TopUpApiToken, (r) => new TopUpApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(VipRepositoryToken, (r) => new VipRepositoryImpl(r.get(VipApiToken)));
   registry.registerLazySingleton(VipApiToken, (r) => new VipApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(

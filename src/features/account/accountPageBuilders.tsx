@@ -1,10 +1,17 @@
 import type { ReactElement } from 'react';
-import { ChangeNickNameRouteArgs, ChangePhoneNumberRouteArgs } from '../../app/common/navigation/appRoutes';
+import {
+  ChangeCapitalPasswordRouteArgs,
+  ChangeNickNameRouteArgs,
+  ChangePhoneNumberRouteArgs,
+} from '../../app/common/navigation/appRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
 import { LoginAttemptDetailRouteArgs } from '../../app/common/navigation/accountSafetyRoutes';
 import { AccountInfoPage } from './accountInfo/AccountInfoPage';
+import { ChangeCapitalPasswordPage } from './changePassword/ChangeCapitalPasswordPage';
+import { ChangePasswordPage } from './changePassword/ChangePasswordPage';
 import { ChangeNickNamePage } from './changeNickName/ChangeNickNamePage';
 import { ChangePhoneNumberPage } from './changePhoneNumber/ChangePhoneNumberPage';
+import { EmailSettingsUpdatePage } from './emailSettings/EmailSettingsUpdatePage';
 import { AdharCardPage, PanCardPage } from './identityCards/IdentityCardPage';
 import { LoginAttemptDetailPage } from './loginAttempts/LoginAttemptDetailPage';
 import { LoginAttemptsPage } from './loginAttempts/LoginAttemptsPage';
@@ -28,6 +35,13 @@ export const accountPageBuilders = {
       loginAttempt={args.required(LoginAttemptDetailRouteArgs).arguments.loginAttempt}
     />
   ),
+  ChangePasswordRoute: () => <ChangePasswordPage />,
+  // Read only to refuse a record of another kind; the page starts empty.
+  ChangeCapitalPasswordRoute: (args) => {
+    args.optional(ChangeCapitalPasswordRouteArgs, () => new ChangeCapitalPasswordRouteArgs());
+    return <ChangeCapitalPasswordPage />;
+  },
+  EmailSettingsUpdateRoute: () => <EmailSettingsUpdatePage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type AccountRouteName = keyof typeof accountPageBuilders;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { PromotionDetailsRouteArgs } from '../../app/common/navigation/promotionRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
+import { PromotionApplicationsPage } from './applications/PromotionApplicationsPage';
 import { PromotionDetailsPage } from './promotionDetails/PromotionDetailsPage';
 import { PromotionsPage } from './promotions/PromotionsPage';
 import { PromotionsTab } from './promotions/PromotionsTab';
@@ -12,6 +13,7 @@ export const vipPageBuilders = {
   PromotionDetailsRoute: (args) => (
     <PromotionDetailsPage argument={args.required(PromotionDetailsRouteArgs).argument} />
   ),
+  PromotionApplicationsRoute: () => <PromotionApplicationsPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type VipRouteName = keyof typeof vipPageBuilders;

@@ -5,12 +5,15 @@ import {
   TransactionsHistoryRouteArgs,
 } from '../../app/common/navigation/walletRoutes';
 import type { RouteArgsReader } from '../../app/common/navigation/RouteArgs';
+import { BalanceRecordsPage } from './balanceRecords/BalanceRecordsPage';
 import { BankCardsPage } from './bankCards/BankCardsPage';
 import { TransactionsHistoryPage } from './history/TransactionsHistoryPage';
 import { NewBankCardPage } from './newBankCard/NewBankCardPage';
 import { SubAccountTopUpPage } from './subAccount/SubAccountTopUpPage';
 import { SubAccountWithdrawPage } from './subAccount/SubAccountWithdrawPage';
 import { TranferPage } from './transfer/TranferPage';
+import { TopUpPage } from './topUp/TopUpPage';
+import { TopUpHistoriesPage } from './topUpHistory/TopUpHistoriesPage';
 import { WithdrawPage } from './withdraw/WithdrawPage';
 import { WithdrawSuccessPage } from './withdraw/WithdrawSuccessPage';
 
@@ -32,6 +35,9 @@ export const walletPageBuilders = {
       subAccountArguments={args.required(SubAccountWithdrawRouteArgs).subAccountArguments}
     />
   ),
+  TopUpRoute: () => <TopUpPage />,
+  TopUpHistoriesRoute: () => <TopUpHistoriesPage />,
+  BalanceRecords: () => <BalanceRecordsPage />,
 } satisfies Record<string, (args: RouteArgsReader) => ReactElement>;
 
 export type WalletRouteName = keyof typeof walletPageBuilders;

@@ -1,4 +1,5 @@
 import { SEED_EMAIL_AUTH_CODE, SEED_SMS_CODE, type Member } from '../seed';
+import type { BackendStore } from '../store';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
 
@@ -123,6 +124,14 @@ export const account: OperationModule = (router) => {
     return done();
   });
 };
+
+/** The link of the verification mail clicked: the member's bound address becomes verified. */
+export function markEmailVerified(store: BackendStore, loginName: string): void {
+  const member = store.members.find((candidate) => candidate.loginName === loginName);
+  if (!member) throw new Error(`The store has no member ${loginName}`);
+  if (member.email === '') throw new Error(`Member ${loginName} has no address to verify`);
+  member.isEmailVerified = true;
+}
 
 const NOT_REGISTERED = 'This mobile number is not registered';
 const WRONG_SMS_CODE = 'Incorrect verification code';

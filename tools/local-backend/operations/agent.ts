@@ -1,4 +1,5 @@
 import {
+  MAX_INVITE_LINKS,
   SEED_AGENT_LEVELS,
   SEED_TEAM_MEMBERS,
   SEED_TEAM_REPORTS,
@@ -46,7 +47,38 @@ export const agent: OperationModule = (router) => {
   router.form('RankingService', 'getTeamReportDetail', (ctx) =>
     onDay(ctx, (day) => reportReply(memberDetail(ctx.fields.loginName ?? '', day))),
   );
+  router.form('RankingService', 'getInviteUserList', (ctx) => {
+    const member = sessionMember(ctx);
+    if (!member) return LOST_SESSION;
+    return resultReply(inviteLinksOf(ctx, member.userId).map(({ userId: _owner, ...link }) => link));
+  });
+  router.form('RankingService', 'createInviteLink', createInviteLink);
 };
+
+function resultReply(result: unknown): Reply {
+  return { json: { code: '000', msg: 'success', result } };
+}
+
+function inviteLinksOf(ctx: OperationContext, userId: string) {
+  return ctx.store.inviteLinks.filter((link) => link.userId === userId);
+}
+
+// A new link with points, numbered after every link of every member.
+function createInviteLink(ctx: OperationContext): Reply {
+  const member = sessionMember(ctx);
+  if (!member) return LOST_SESSION;
+  if (inviteLinksOf(ctx, member.userId).length >= MAX_INVITE_LINKS)
+    return { json: { code: '500', msg: `At most ${MAX_INVITE_LINKS} referral links can be created.` } };
+  const id = Math.max(0, ...ctx.store.inviteLinks.map((link) => link.id)) + 1;
+  ctx.store.inviteLinks.push({
+    userId: member.userId,
+    id,
+    sign: String(id),
+    point: JSON.stringify({ slotFlow: 0.5 }),
+    tails: { url: `https://valdoria.example/register?inviteCode=N${id}` },
+  });
+  return { json: { code: '000', msg: 'success' } };
+}
 
 const NO_TEAM = {
   team: [],

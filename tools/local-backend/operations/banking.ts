@@ -1,12 +1,11 @@
 import { WITHDRAWAL_BOUNDS, type Member, type WithdrawLimitRecord } from '../seed';
 import { serverDateTime, type BackendStore, type WithdrawalRecord } from '../store';
+import { flatSearchPage, isRefusal } from './flatSearch';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
 
 const LOST_SESSION: Reply = { json: { msg: 'Please login again' } };
 const SEARCH = 'withdrawalSearch';
-
-type Search = { start: string; end: string; page: number };
 
 // Bank cards, withdrawals with their daily limits, and the withdrawal history,
 // which pages by flag: the session keeps the running search.
@@ -96,30 +95,16 @@ function applyWithdrawal(ctx: OperationContext, member: Member): Reply {
 }
 
 function historyPage(ctx: OperationContext, member: Member, isFirstPage: boolean): Reply {
-  const session = ctx.session!;
-  const previous = session.data[SEARCH] as Search | undefined;
-  if (!isFirstPage && !previous) return refusal('Please search first');
-  const search: Search =
-    isFirstPage || !previous
-      ? { start: ctx.fields.stime ?? '', end: ctx.fields.etime ?? '', page: 1 }
-      : { ...previous, page: previous.page + 1 };
-  session.data[SEARCH] = search;
-  // Text order is time order for "yyyy-MM-dd HH:mm:ss".
-  const found = ctx.store.withdrawals
-    .filter((record) => record.userId === member.userId)
-    .filter((record) => record.applytime >= search.start && record.applytime <= search.end)
-    .sort((a, b) => b.applytime.localeCompare(a.applytime));
+  const mine = ctx.store.withdrawals.filter((record) => record.userId === member.userId);
   const pageSize = ctx.store.withdrawalPageSize;
-  const totalPages = Math.max(1, Math.ceil(found.length / pageSize));
-  const page = Math.min(search.page, totalPages);
-  const start = (page - 1) * pageSize;
+  const page = flatSearchPage(ctx, SEARCH, isFirstPage, mine, (record) => record.applytime, pageSize);
+  if (isRefusal(page)) return page;
+  const { found, records, ...paging } = page;
   return {
     json: {
       msg: '',
-      reslist: found.slice(start, start + pageSize).map(withdrawalJson),
-      curpage: page,
-      totalpage: totalPages,
-      totalrecord: found.length,
+      reslist: records.map(withdrawalJson),
+      ...paging,
       totalBalance: found.reduce((sum, record) => sum + record.amount, 0),
     },
   };

@@ -1,4 +1,5 @@
 import { serverDateTime } from '../store';
+import { flatPage, SEARCH_FIRST, sessionSearch, sumText } from './flatSearch';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
 
@@ -127,15 +128,15 @@ export const betHistory: OperationModule = (router) => {
 function searchPage(ctx: OperationContext, isFirstPage: boolean): Reply {
   const member = sessionMember(ctx);
   if (!member) return LOST_SESSION;
-  const session = ctx.session!;
-  const previous = session.data[SEARCH] as Search | undefined;
-  if (!isFirstPage && !previous) return { json: { msg: 'Please search first' } };
   const { lotteryid = '', status = '', betid = '', starttime = '', endtime = '' } = ctx.fields;
-  const search: Search =
-    isFirstPage || !previous
-      ? { lotteryid, status, betid, start: starttime, end: endtime, page: 1 }
-      : { ...previous, page: previous.page + 1 };
-  session.data[SEARCH] = search;
+  const search = sessionSearch<Search>(ctx, SEARCH, isFirstPage, () => ({
+    lotteryid,
+    status,
+    betid,
+    start: starttime,
+    end: endtime,
+  }));
+  if (!search) return SEARCH_FIRST;
   const today = new Date();
   const found = (member.userId === BET_OWNER_ID ? SEED_BETS : [])
     .map((bet) => ({ ...bet, bettime: betTime(bet, today) }))
@@ -143,19 +144,14 @@ function searchPage(ctx: OperationContext, isFirstPage: boolean): Reply {
     .filter((bet) => search.status === '' || String(bet.status) === search.status)
     .filter((bet) => search.betid === '' || bet.id === search.betid)
     .filter((bet) => bet.bettime >= search.start && bet.bettime <= search.end);
-  const totalPages = Math.max(1, Math.ceil(found.length / BET_PAGE_SIZE));
-  const page = Math.min(search.page, totalPages);
-  const start = (page - 1) * BET_PAGE_SIZE;
-  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0).toFixed(2);
+  const { records, first: _first, ...paging } = flatPage(found, search.page, BET_PAGE_SIZE);
   return {
     json: {
       msg: '',
-      reslist: found.slice(start, start + BET_PAGE_SIZE).map(betJson),
-      curpage: page,
-      totalpage: totalPages,
-      totalrecord: found.length,
-      tamount: sum(found.map((bet) => bet.amount)),
-      twin: sum(found.map((bet) => bet.bonus)),
+      reslist: records.map(betJson),
+      ...paging,
+      tamount: sumText(found.map((bet) => bet.amount)),
+      twin: sumText(found.map((bet) => bet.bonus)),
     },
   };
 }

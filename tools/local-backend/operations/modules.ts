@@ -2,6 +2,7 @@ import { account } from './account';
 import { agent } from './agent';
 import { appInfo } from './appInfo';
 import { auth } from './auth';
+import { balanceHistory } from './balanceHistory';
 import { banking } from './banking';
 import { betHistory } from './betHistory';
 import { diagnostics } from './diagnostics';
@@ -11,8 +12,10 @@ import { promotions } from './promotions';
 import type { OperationModule } from './registry';
 import { security } from './security';
 import { session } from './session';
+import { topUp } from './topUp';
 import { user } from './user';
 import { versions } from './versions';
+import { vip } from './vip';
 
 // Each feature adds its module here.
 export const OPERATION_MODULES: readonly OperationModule[] = [
@@ -30,4 +33,7 @@ export const OPERATION_MODULES: readonly OperationModule[] = [
   betHistory,
   promotions,
   security,
+  vip,
+  topUp,
+  balanceHistory,
 ];

@@ -69,3 +69,50 @@ describe('BarChart', () => {
     expect(lit).toEqual([false, true, false, true, false]);
   });
 });
+
+// Six plain bars share the whole 300 units: bar i is centred at 25 + 50 i, 22 wide.
+function drawPlainChart(selectedIndex: number) {
+  const picked: number[] = [];
+  const amounts = [3600, 6300, 2265, 1800, 990, 0];
+  render(
+    <BarChart
+      isPlain
+      bars={amounts.map((value, index) => ({ value, label: `Category ${index}`, color: '#46b182' }))}
+      selectedIndex={selectedIndex}
+      onSelect={(index) => picked.push(index)}
+      label="Plain"
+      maxValue={6300}
+      gridStep={6300}
+      tooltip={(index) => ({ title: `Category ${index}`, value: `₹ ${amounts[index]}` })}
+    />,
+  );
+  const chart = screen.getByRole('group', { name: 'Plain' });
+  chart.getBoundingClientRect = () => ({ left: 0, top: 0, width: 300, height: 200 }) as DOMRect;
+  return { chart, picked };
+}
+
+describe('a plain BarChart', () => {
+  it('should show the touched bar in yellow with its tooltip of its own amount, and no grid', () => {
+    drawPlainChart(1);
+    expect(screen.getByRole('status').textContent).toBe('Category 1₹ 6300');
+    const touched = screen
+      .getAllByRole('button')
+      .map((bar) => bar.classList.contains('bar-chart__bar--touched'));
+    expect(touched).toEqual([false, true, false, false, false, false]);
+    expect(document.querySelectorAll('.bar-chart__grid, .bar-chart__frame')).toHaveLength(0);
+    expect(document.querySelectorAll('.bar-chart__track')).toHaveLength(6);
+  });
+
+  it('should select a touched bar, and clear the selection for a touch beside every bar', () => {
+    const { chart, picked } = drawPlainChart(1);
+    fireEvent.pointerDown(chart, { clientX: 75, clientY: 100, buttons: 1 });
+    fireEvent.pointerUp(chart);
+    fireEvent.pointerDown(chart, { clientX: 50, clientY: 100, buttons: 1 });
+    expect(picked).toEqual([1, -1]);
+  });
+
+  it('should show no tooltip while nothing is touched', () => {
+    drawPlainChart(-1);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});

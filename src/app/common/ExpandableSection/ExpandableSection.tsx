@@ -36,19 +36,40 @@ export function ExpandableSection({ title, storageKey = title, children }: Expan
 
   return (
     <section className="expandable-section" data-expanded={isExpanded}>
-      <button
-        type="button"
-        className="expandable-section__header"
-        aria-expanded={isExpanded}
-        aria-controls={bodyId}
-        onClick={toggle}
-      >
-        <span className="expandable-section__title">{title}</span>
-        <Icon name="expandMore" className="expandable-section__icon" />
-      </button>
+      <ExpandableSectionTitle title={title} isExpanded={isExpanded} controls={bodyId} onToggle={toggle} />
       <div id={bodyId} className="expandable-section__body" inert={!isExpanded}>
         <div className="expandable-section__clip">{hasChildren && children}</div>
       </div>
     </section>
+  );
+}
+
+type ExpandableSectionTitleProps = {
+  readonly title: ReactNode;
+  readonly isExpanded: boolean;
+  /** The id of the element it opens and closes, if one is on the page. */
+  readonly controls?: string;
+  readonly onToggle: () => void;
+};
+
+// The title bar alone, for a long list that draws a section's title and its rows
+// as rows of its own; inside an element with the class "expandable-section".
+export function ExpandableSectionTitle({
+  title,
+  isExpanded,
+  controls,
+  onToggle,
+}: ExpandableSectionTitleProps) {
+  return (
+    <button
+      type="button"
+      className="expandable-section__header"
+      aria-expanded={isExpanded}
+      aria-controls={controls}
+      onClick={onToggle}
+    >
+      <span className="expandable-section__title">{title}</span>
+      <Icon name="expandMore" className="expandable-section__icon" />
+    </button>
   );
 }

@@ -6,8 +6,19 @@ import type { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import type { AuthController } from '../../../core/session/AuthController';
 import type { AttributionService } from '../../../platform/attribution/AttributionService';
 import type { Clipboard } from '../../../platform/clipboard/Clipboard';
+import type { DocumentsFolder } from '../../../platform/documents/DocumentsFolder';
+import type { GallerySaver } from '../../../platform/gallery/GallerySaver';
+import type { ShareSheet } from '../../../platform/share/ShareSheet';
 import type { UrlLauncher } from '../../../platform/urlLauncher/UrlLauncher';
+import type { WebView } from '../../../platform/webView/WebView';
 import type { ThemeController } from '../../theme/ThemeController';
+
+/** Where the app writes files it hands on, and what it hands them to. */
+export type DeviceFiles = Readonly<{
+  documents: DocumentsFolder;
+  gallery: GallerySaver;
+  shareSheet: ShareSheet;
+}>;
 
 // What the root gives every page for the whole run. Each holder is made at its
 // first lookup and is the same object ever after.
@@ -16,6 +27,9 @@ export type AppScope = Readonly<{
   authController: AuthController;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  files: DeviceFiles;
+  /** The embedded web view of payment pages. */
+  webView: WebView;
   /** Where pages report their named attribution events (sign-in, top-up, invites). */
   attribution: Pick<AttributionService, 'trackEvent'>;
   installedApp: InstalledAppInfo;

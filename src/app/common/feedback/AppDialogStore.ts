@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 export type AppDialogOptions = Readonly<{
   title?: string;
+  /** The dialog's accessible name when it shows no title (else its message). */
+  label?: string;
   /** When given, the dialog shows it alone, without the children. */
   message?: string;
   /** When given, one button with this text closes the dialog. */

@@ -5,7 +5,12 @@ import { AppDialogStore } from './AppDialogStore';
 import { FeedbackHost } from './FeedbackHost';
 import { closeTopAppDialog, showAppDialog } from './showAppDialog';
 import { SnackBarQueue } from './SnackBarQueue';
-import { hideCurrentSnackBar, showErrorSnackBar, showSuccessSnackBar } from './snackBars';
+import {
+  hideCurrentSnackBar,
+  showColouredSnackBar,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+} from './snackBars';
 
 describe('snack bars', () => {
   let queue: SnackBarQueue;
@@ -51,6 +56,16 @@ describe('snack bars', () => {
     advance(3000);
     expect(screen.getByRole('alert').textContent).toBe('Failed');
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('should queue a bar on a fixed colour behind the others, keeping the role of its kind', () => {
+    act(() => {
+      showErrorSnackBar('first', queue);
+      showColouredSnackBar('success', 'green', 'Saved', queue);
+    });
+    advance(4000);
+    expect(screen.getByRole('status').textContent).toBe('Saved');
+    expect(screen.getByRole('status').className).toBe('snack-bar snack-bar--success snack-bar--green');
   });
 
   it('should give the next bar its full four seconds after the current one is hidden or swiped away', () => {

@@ -43,7 +43,7 @@ function SnackBarView({ snackBar, onDismiss }: { snackBar: SnackBar; onDismiss: 
   return (
     <div className="snack-bar-area">
       <div
-        className={`snack-bar snack-bar--${snackBar.kind}`}
+        className={`snack-bar snack-bar--${snackBar.kind}${snackBar.colour ? ` snack-bar--${snackBar.colour}` : ''}`}
         role={snackBar.kind === 'error' ? 'alert' : 'status'}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
@@ -56,12 +56,12 @@ function SnackBarView({ snackBar, onDismiss }: { snackBar: SnackBar; onDismiss: 
 }
 
 function AppDialog({ dialog, onClose }: { dialog: OpenAppDialog; onClose: () => void }) {
-  const { title, message, buttonText, children } = dialog.options;
+  const { title, label, message, buttonText, children } = dialog.options;
   return (
     <Dialog.Root open onOpenChange={(isOpen) => !isOpen && onClose()}>
       <Dialog.Portal>
         <Dialog.Overlay className="app-dialog-overlay" />
-        <Dialog.Content className="app-dialog" aria-label={title ? undefined : message || undefined}>
+        <Dialog.Content className="app-dialog" aria-label={title ? undefined : label || message || undefined}>
           {title && <Dialog.Title className="app-dialog__title">{title}</Dialog.Title>}
           <div className="app-dialog__content">
             {message ? <p className="app-dialog__message">{message}</p> : children}

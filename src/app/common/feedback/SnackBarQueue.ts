@@ -1,7 +1,9 @@
-// 'green': the fixed green some account pages confirm a change on.
-export type SnackBarKind = 'error' | 'success' | 'green';
+export type SnackBarKind = 'error' | 'success';
 
-export type SnackBar = Readonly<{ id: number; kind: SnackBarKind; message: string }>;
+/** A fixed background some pages ask for in place of the theme's colour of the kind. */
+export type SnackBarColour = 'red' | 'green';
+
+export type SnackBar = Readonly<{ id: number; kind: SnackBarKind; message: string; colour?: SnackBarColour }>;
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -20,8 +22,8 @@ export class SnackBarQueue {
     return this.shown;
   }
 
-  show(kind: SnackBarKind, message: string): void {
-    const snackBar = { id: ++this.lastId, kind, message };
+  show(kind: SnackBarKind, message: string, colour?: SnackBarColour): void {
+    const snackBar = { id: ++this.lastId, kind, message, ...(colour && { colour }) };
     if (this.shown) this.waiting.push(snackBar);
     else this.present(snackBar);
   }

@@ -1,4 +1,9 @@
-import { appSnackBarQueue, type SnackBarQueue } from './SnackBarQueue';
+import {
+  appSnackBarQueue,
+  type SnackBarColour,
+  type SnackBarKind,
+  type SnackBarQueue,
+} from './SnackBarQueue';
 
 // Feedback for a failure, on the error colour; it waits for any bar on screen.
 export function showErrorSnackBar(message: string, queue: SnackBarQueue = appSnackBarQueue): void {
@@ -10,12 +15,17 @@ export function showSuccessSnackBar(message: string, queue: SnackBarQueue = appS
   queue.show('success', message);
 }
 
+// Feedback on a fixed colour instead of the theme's; it waits in the same queue.
+export function showColouredSnackBar(
+  kind: SnackBarKind,
+  colour: SnackBarColour,
+  message: string,
+  queue: SnackBarQueue = appSnackBarQueue,
+): void {
+  queue.show(kind, message, colour);
+}
+
 /** For pages that replace what is on screen with their own result. */
 export function hideCurrentSnackBar(queue: SnackBarQueue = appSnackBarQueue): void {
   queue.hideCurrent();
-}
-
-// Feedback for a confirmed change on a fixed green; it waits for any bar on screen.
-export function showGreenSnackBar(message: string, queue: SnackBarQueue = appSnackBarQueue): void {
-  queue.show('green', message);
 }

@@ -4,12 +4,17 @@ import { showAppDialog } from './showAppDialog';
 
 // Shared dialogs that belong to the calling page: whatever takes the page off
 // the stack (a lost session that replaces every page included) closes them too.
+// Closed that way, the page's own `onClosed` is not called: a page that closes
+// itself after its dialog must not close the page now on top.
 export function usePageDialog(): (options: AppDialogOptions) => AppDialogHandle {
   const open = useRef(new Set<AppDialogHandle>());
+  const isPageGone = useRef(false);
 
   useEffect(() => {
     const dialogs = open.current;
+    isPageGone.current = false;
     return () => {
+      isPageGone.current = true;
       for (const dialog of [...dialogs]) dialog.close();
     };
   }, []);
@@ -19,7 +24,7 @@ export function usePageDialog(): (options: AppDialogOptions) => AppDialogHandle 
       ...options,
       onClosed: () => {
         open.current.delete(dialog);
-        options.onClosed?.();
+        if (!isPageGone.current) options.onClosed?.();
       },
     });
     open.current.add(dialog);

@@ -9,7 +9,12 @@ export function startOfToday(now: Date = new Date()): Date {
 
 /** Today at 23:59:59: tomorrow's start minus one second. */
 export function endOfToday(now: Date = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, -1);
+  return endOfDay(now);
+}
+
+/** That day at 23:59:59, the last second a day range takes in. */
+export function endOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1, 0, 0, -1);
 }
 
 export function startOfLast7Days(now: Date = new Date()): Date {

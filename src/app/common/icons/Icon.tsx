@@ -8,7 +8,20 @@ type IconProps = {
 };
 
 // Decorative: the control that holds an icon carries the accessible name.
-export function Icon({ name, size = 24, className }: IconProps) {
+export function Icon({ name, ...rest }: IconProps) {
+  return <DrawnIcon drawing={iconDrawings[name]} {...rest} />;
+}
+
+/** An icon from a drawing of its own (a 24 × 24 path), for glyphs that load with their pages. */
+export function DrawnIcon({
+  drawing,
+  size = 24,
+  className,
+}: {
+  readonly drawing: string;
+  readonly size?: number;
+  readonly className?: string;
+}) {
   return (
     <svg
       className={className ? `icon ${className}` : 'icon'}
@@ -18,7 +31,7 @@ export function Icon({ name, size = 24, className }: IconProps) {
       aria-hidden="true"
       focusable="false"
     >
-      <path d={iconDrawings[name]} />
+      <path d={drawing} />
     </svg>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ChangeCapitalPasswordRouteArgs,
   dashboardArgsFromQuery,
   DashboardRoute,
   DashboardRouteArgs,
@@ -16,6 +17,15 @@ describe('the argument records', () => {
     ],
     [new IntroRouteArgs(), 'IntroRouteArgs{key: null}'],
     [new SpeedTestRouteArgs({ key: 'speed' }), 'SpeedTestRouteArgs{key: speed}'],
+    [
+      new ChangeCapitalPasswordRouteArgs(),
+      'ChangeCapitalPasswordRouteArgs{key: null, oldCapitalPassword: null}',
+    ],
+    // A password never shows in a text form.
+    [
+      new ChangeCapitalPasswordRouteArgs({ oldCapitalPassword: '246810' }),
+      'ChangeCapitalPasswordRouteArgs{key: null, oldCapitalPassword: ***}',
+    ],
   ])('should print %s in its text form', (args, text) => {
     expect(String(args)).toBe(text);
   });

@@ -319,6 +319,44 @@ export function ChangePhoneNumberRoute(fields: ChangePhoneNumberFields): RouteOb
   };
 }
 
+/** The login password change; opened from account info by its path. */
+export const ChangePasswordRoute: RouteObject = { name: 'ChangePasswordRoute', path: '/change-password' };
+
+type ChangeCapitalPasswordFields = KeyOnly & { oldCapitalPassword?: string };
+
+// The page never reads `oldCapitalPassword`: its form starts empty. The text form
+// masks it, as a password must never reach a log line.
+export class ChangeCapitalPasswordRouteArgs extends RouteArgs {
+  static readonly typeName = 'ChangeCapitalPasswordRouteArgs';
+  protected readonly argsName = ChangeCapitalPasswordRouteArgs.typeName;
+  readonly key: string | undefined;
+  readonly oldCapitalPassword: string | undefined;
+
+  constructor({ key, oldCapitalPassword }: ChangeCapitalPasswordFields = {}) {
+    super();
+    this.key = key;
+    this.oldCapitalPassword = oldCapitalPassword;
+  }
+
+  protected fields() {
+    return { key: this.key, oldCapitalPassword: this.oldCapitalPassword === undefined ? undefined : '***' };
+  }
+}
+
+export function ChangeCapitalPasswordRoute(fields: ChangeCapitalPasswordFields = {}): RouteObject {
+  return {
+    name: 'ChangeCapitalPasswordRoute',
+    path: '/change-capital-password',
+    args: new ChangeCapitalPasswordRouteArgs(fields),
+  };
+}
+
+/** The bound e-mail address: verify it, or bind or change one. */
+export const EmailSettingsUpdateRoute: RouteObject = {
+  name: 'EmailSettingsUpdateRoute',
+  path: '/change-email-settings',
+};
+
 type MemberDetailsFields = KeyOnly & { loginName: string; date: Date };
 
 export class MemberDetailsRouteArgs extends RouteArgs {

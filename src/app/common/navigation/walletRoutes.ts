@@ -2,6 +2,7 @@ import type { BankCard } from '../../../core/data/banking/BankCard';
 import { decimalText } from '../../../core/data/common/decimalText';
 import { subAccountTypeText, type SubAccountType } from '../../../core/data/gameWallet/SubAccountType';
 import { textForm } from '../../../core/state/valueRecord';
+import type { BalanceReport } from '../../../core/data/history/BalanceReport';
 import { RouteArgs } from './RouteArgs';
 import type { RouteObject } from './RouteObject';
 
@@ -110,5 +111,50 @@ export function SubAccountWithdrawRoute(fields: SubAccountRouteFields): RouteObj
     name: 'SubAccountWithdrawRoute',
     path: '/subAccount/withdraw',
     args: new SubAccountWithdrawRouteArgs(fields),
+  };
+}
+export const TopUpRoute: RouteObject = { name: 'TopUpRoute', path: '/top-up' };
+export const TopUpHistoriesRoute: RouteObject = { name: 'TopUpHistoriesRoute', path: '/top-up-histories' };
+export const BalanceRecordsRoute: RouteObject = { name: 'BalanceRecords', path: '/balance-record' };
+export const BalanceReportRoute: RouteObject = { name: 'BalanceReportRoute', path: '/balance-report' };
+
+/** The report a tile was tapped on, the tile's place in display order and the report's range. */
+export class BalanceReportDetailsArgument {
+  constructor(
+    readonly report: BalanceReport,
+    readonly index: number,
+    readonly start: Date,
+    readonly end: Date,
+  ) {}
+  toString(): string {
+    return `BalanceReportDetailsArgument(index: ${this.index})`;
+  }
+}
+
+type BalanceReportDetailsFields = { argument: BalanceReportDetailsArgument; key?: string };
+
+export class BalanceReportDetailsRouteArgs extends RouteArgs {
+  static readonly typeName = 'BalanceReportDetailsRouteArgs';
+  protected readonly argsName = BalanceReportDetailsRouteArgs.typeName;
+  readonly argument: BalanceReportDetailsArgument;
+  readonly key: string | undefined;
+
+  constructor({ argument, key }: BalanceReportDetailsFields) {
+    super();
+    this.argument = argument;
+    this.key = key;
+  }
+
+  protected fields() {
+    return { key: this.key, argument: this.argument };
+  }
+}
+
+/** The details of the balance report; reached by this object only, since its page needs the report. */
+export function BalanceReportDetailsRoute(fields: BalanceReportDetailsFields): RouteObject {
+  return {
+    name: 'BalanceReportDetailsRoute',
+    path: '/balance-report-details',
+    args: new BalanceReportDetailsRouteArgs(fields),
   };
 }

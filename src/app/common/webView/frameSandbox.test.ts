@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameSandbox } from './frameSandbox';
+import { frameSandbox, webViewFrameSandbox } from './frameSandbox';
 
 const APP = 'https://app.valdoria.example';
 const GAME = ['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups'];
@@ -27,5 +27,23 @@ describe('frameSandbox', () => {
     ['a data: page', 'data:text/html,<p>x</p>', 'allow-scripts allow-forms allow-popups'],
   ])('should give %s the sandbox it may have', (_case, url, sandbox) => {
     expect(frameSandbox(url, GAME, APP)).toBe(sandbox);
+  });
+});
+
+describe('webViewFrameSandbox', () => {
+  it.each([
+    [
+      "a provider's page runs its scripts in its own origin",
+      'https://pay.example/p?id=1',
+      'allow-scripts allow-same-origin allow-forms',
+    ],
+    [
+      "a page on the app's origin runs no script and may be read",
+      `${APP}/payment.html?deposit=1`,
+      'allow-same-origin allow-forms',
+    ],
+    ['a blob of the app runs no script either', `blob:${APP}/7d0c`, 'allow-same-origin allow-forms'],
+  ])('%s', (_case, url, sandbox) => {
+    expect(webViewFrameSandbox(url, APP)).toBe(sandbox);
   });
 });

@@ -22,3 +22,14 @@ function isOtherWebOrigin(url: string, appOrigin: string): boolean {
     return false;
   }
 }
+
+const WEB_VIEW_ALLOWANCES = ['allow-scripts', 'allow-same-origin', 'allow-forms'];
+
+// The payment web view's frame. A page of another origin runs as it would in a
+// browser, in its own origin. A page on the app's own origin runs no script: then
+// the app may read it, to decide each of its navigations, and the page can touch
+// nothing of the app (it has no code to do it with).
+export function webViewFrameSandbox(url: string, appOrigin: string = window.location.origin): string {
+  const sandbox = frameSandbox(url, WEB_VIEW_ALLOWANCES, appOrigin);
+  return sandbox.includes(SAME_ORIGIN) ? sandbox : `${SAME_ORIGIN} allow-forms`;
+}

@@ -1,6 +1,7 @@
 import { AccountTab } from '../../../features/account/accountTab/AccountTab';
 import { SignInButtons } from '../../../features/auth/signInButtons/SignInButtons';
 import { GameCategorySection } from '../../../features/games/categorySection/GameCategorySection';
+import { VipBadge } from '../../common/dashboard/VipBadge';
 import { dashboardArgsFromQuery, DashboardRouteArgs } from '../../common/navigation/appRoutes';
 import type { DashboardSlots } from '../../home/dashboard/DashboardSlots';
 import { DashboardPage } from '../../home/dashboard/DashboardPage';
@@ -23,6 +24,7 @@ const PromotionsTab = lazyTab(
 // Each area adds here the piece it places in the dashboard.
 const DASHBOARD_SLOTS: DashboardSlots = {
   signInButtons: () => <SignInButtons />,
+  vipBadge: (vipLevel) => <VipBadge level={vipLevel} />,
   gameCategorySection: () => <GameCategorySection />,
   promotionsTab: (subTab) => <PromotionsTab subTab={subTab} />,
   agentTab: () => <AgentTab />,

@@ -13,6 +13,8 @@ import { FakeAppInfo, INSTALLED, ok } from '../../../core/testing/appInfoFakes';
 import { ServiceRegistry } from '../../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../../core/registry/serviceTokens';
 import { AuthController } from '../../../core/session/AuthController';
+import { memoryDeviceFiles } from '../../common/appScope/testing/memoryDeviceFiles';
+import { FakeWebView } from '../../../platform/webView/FakeWebView';
 import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
 import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
 import type { AppScope } from '../../common/appScope/AppScope';
@@ -112,6 +114,8 @@ export function createTestScope(parts: TestScopeParts = {}) {
     authController,
     urlLauncher,
     clipboard: new MemoryClipboard(),
+    files: memoryDeviceFiles(),
+    webView: new FakeWebView(),
     attribution: parts.attribution ?? { trackEvent: () => {} },
     installedApp: parts.installedApp ?? INSTALLED,
   });

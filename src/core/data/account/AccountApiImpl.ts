@@ -25,7 +25,7 @@ const SENT_ONCE: RequestOptions = { isSentOnce: true };
 export class AccountApiImpl implements AccountApi {
   constructor(
     private readonly client: SessionApiClient,
-    /** Only the trial activation writes to it. */
+    /** Written by the trial activation and a login password change only. */
     private readonly preferences: PreferencesStore,
   ) {}
 
@@ -47,13 +47,18 @@ export class AccountApiImpl implements AccountApi {
     return this.send(RANKING_SERVICE, { flag: 'verifyPwdStrong', password }, readPasswordStrengthReply);
   }
 
-  changeLoginPassword(newPassword: string, oldPassword: string): Promise<void> {
-    return this.send(
+  // A remembered password must follow the change, or the next remember-me sign-in
+  // and the silent re-login would send the old one and lose the member. Only a
+  // password remembered already is replaced (remember-me off keeps none).
+  async changeLoginPassword(newPassword: string, oldPassword: string): Promise<void> {
+    await this.send(
       USER_SERVICE,
       { flag: 'PersonPwdBean_loginPWD', oldpwd: oldPassword, newpwd: newPassword, newpwd2: newPassword },
       readStrictFlatReply,
       SENT_ONCE,
     );
+    if (this.preferences.password !== undefined)
+      this.preferences.setString('password', newPassword).catch(() => undefined);
   }
 
   changeNickName(nickname: string): Promise<void> {

@@ -48,6 +48,7 @@ async function accountOf(member?: (typeof SEED_MEMBERS)[number]) {
     (await auth.login({ userName: loginName, password })).isOk;
   return {
     account: new AccountRepositoryImpl(new AccountApiImpl(client, preferences)),
+    preferences,
     secure,
     logLines,
     signInWith,
@@ -188,6 +189,42 @@ describe('changing passwords', () => {
     expect(await account.changeLoginPassword('Newer456', ARJUN.password)).toEqual(success);
     expect(await signInWith(ARJUN.loginName, ARJUN.password)).toBe(false);
     expect(await signInWith(ARJUN.loginName, 'Newer456')).toBe(true);
+  });
+
+  it('should replace a remembered password with the new one, so a later sign-in from the store works', async () => {
+    const { account, preferences, secure } = await accountOf(ARJUN);
+    await preferences.setString('username', ARJUN.loginName);
+    await preferences.setString('password', ARJUN.password);
+
+    await account.changeLoginPassword('Newer456', ARJUN.password);
+
+    expect(preferences.password).toBe('Newer456');
+    await expect.poll(() => secure.values.get('password')).toBe('Newer456');
+  });
+
+  it.each<[string, string | undefined, string, string | undefined]>([
+    ['remember nothing when no password was remembered', undefined, ARJUN.password, undefined],
+    ['keep the remembered password when refused', ARJUN.password, 'wrong-old', ARJUN.password],
+  ])('should %s', async (_case, remembered, oldPassword, expected) => {
+    const { account, preferences } = await accountOf(ARJUN);
+    if (remembered !== undefined) await preferences.setString('password', remembered);
+
+    await account.changeLoginPassword('Newer456', oldPassword);
+
+    expect(preferences.password).toBe(expected);
+  });
+
+  it('should keep the old and the new password out of the log of a change', async () => {
+    const { account, logLines } = await accountOf(ARJUN);
+
+    await account.changeLoginPassword('Newer456', ARJUN.password);
+    await account.changeCapitalPassword('864209', ARJUN.capitalPassword);
+
+    const log = logLines.join('\n');
+    expect(log).toContain('PersonPwdBean_loginPWD');
+    expect(log).toContain('PersonPwdBean_checkPWD');
+    for (const secret of ['Newer456', ARJUN.password, '864209', ARJUN.capitalPassword])
+      expect(log).not.toContain(secret);
   });
 
   it.each<[string, (account: AccountRepositoryImpl) => Promise<unknown>, string]>([

@@ -6,7 +6,13 @@ import { amountText } from '../common/amountText';
 import type { BankCard } from './BankCard';
 import type { BankCardRequest } from './BankCardRequest';
 import type { BankingApi } from './BankingApi';
-import { readBankCards, readBankingAction, readWithdrawalHistoryPage } from './bankingReplies';
+import {
+  readBankCards,
+  readBankingAction,
+  readDepositHistoryPage,
+  readWithdrawalHistoryPage,
+} from './bankingReplies';
+import type { DepositHistoryPage } from './DepositHistoryPage';
 import type { GeneralResponseType } from './GeneralResponseType';
 import type { WithdrawalHistoryPage } from './WithdrawalHistoryPage';
 
@@ -52,12 +58,22 @@ export class BankingApiImpl implements BankingApi {
   }
 
   async getWithdrawalHistory(start: Date, isFirstPage: boolean, end: Date): Promise<WithdrawalHistoryPage> {
-    const fields = {
-      flag: isFirstPage ? 'WithdrawalSearchBean_btnSearch' : 'WithdrawalSearchBean_nextPage',
-      stime: requestDateTimeText(start),
-      etime: requestDateTimeText(end),
-      id: '',
-    };
+    const fields = searchFields('WithdrawalSearchBean', start, isFirstPage, end);
     return handleResponse(await postForm(this.client, SERVICE, fields), readWithdrawalHistoryPage);
   }
+
+  async getDepositHistory(start: Date, isFirstPage: boolean, end: Date): Promise<DepositHistoryPage> {
+    const fields = searchFields('DepositSearchBean', start, isFirstPage, end);
+    return handleResponse(await postForm(this.client, SERVICE, fields), readDepositHistoryPage);
+  }
+}
+
+// The histories page by flag: "_btnSearch" starts a search, "_nextPage" continues it.
+function searchFields(bean: string, start: Date, isFirstPage: boolean, end: Date) {
+  return {
+    flag: `${bean}_${isFirstPage ? 'btnSearch' : 'nextPage'}`,
+    stime: requestDateTimeText(start),
+    etime: requestDateTimeText(end),
+    id: '',
+  };
 }

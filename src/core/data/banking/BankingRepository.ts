@@ -1,6 +1,7 @@
 import type { Result } from '../../network/runGuarded';
 import type { BankCard } from './BankCard';
 import type { BankCardRequest } from './BankCardRequest';
+import type { DepositHistoryPage } from './DepositHistoryPage';
 import type { GeneralResponseType } from './GeneralResponseType';
 import type { WithdrawalHistoryPage } from './WithdrawalHistoryPage';
 
@@ -13,4 +14,5 @@ export type BankingRepository = {
     capitalPassword: string,
   ): Promise<Result<GeneralResponseType>>;
   getWithdrawalHistory(start: Date, isFirstPage: boolean, end: Date): Promise<Result<WithdrawalHistoryPage>>;
+  getDepositHistory(start: Date, isFirstPage: boolean, end: Date): Promise<Result<DepositHistoryPage>>;
 };

@@ -3,6 +3,7 @@ import type { BankCard } from './BankCard';
 import type { BankCardRequest } from './BankCardRequest';
 import type { BankingApi } from './BankingApi';
 import type { BankingRepository } from './BankingRepository';
+import type { DepositHistoryPage } from './DepositHistoryPage';
 import type { GeneralResponseType } from './GeneralResponseType';
 import type { WithdrawalHistoryPage } from './WithdrawalHistoryPage';
 
@@ -27,5 +28,9 @@ export class BankingRepositoryImpl implements BankingRepository {
 
   getWithdrawalHistory(start: Date, isFirstPage: boolean, end: Date): Promise<Result<WithdrawalHistoryPage>> {
     return runGuarded(() => this.api.getWithdrawalHistory(start, isFirstPage, end));
+  }
+
+  getDepositHistory(start: Date, isFirstPage: boolean, end: Date): Promise<Result<DepositHistoryPage>> {
+    return runGuarded(() => this.api.getDepositHistory(start, isFirstPage, end));
   }
 }

@@ -11,7 +11,10 @@ import {
 } from '../user/replyValues';
 import { BankCard } from './BankCard';
 import { bankTransactionStatusFromWire } from './BankTransactionStatus';
+import { DepositHistoryPage } from './DepositHistoryPage';
+import { DepositRecord } from './DepositRecord';
 import type { GeneralResponseType } from './GeneralResponseType';
+import { topUpTransactionStatusFromWire } from './TopUpTransactionStatus';
 import { WithdrawalHistoryPage } from './WithdrawalHistoryPage';
 import { WithdrawalRecord } from './WithdrawalRecord';
 
@@ -56,6 +59,30 @@ export function readWithdrawalRecord(record: JsonObject): WithdrawalRecord {
     applyTime: parseDateTimeText(requireText(record, 'applytime'), '"applytime"'),
     status: bankTransactionStatusFromWire(optionalInteger(record, 'status')),
     cardId: optionalInteger(record, 'cardid'),
+    remark: requireText(record, 'remark'),
+  });
+}
+
+export function readDepositHistoryPage(body: string): DepositHistoryPage {
+  const page = readFlatPagedEnvelope(body, 'strict', readDepositRecord);
+  const totalDeposit = optionalNumber(page.fields, 'totalDeposit');
+  if (totalDeposit === undefined) throw new MalformedReplyError('"totalDeposit" is missing');
+  return new DepositHistoryPage({
+    isLastPage: page.isLastPage,
+    totalDeposit,
+    totalRecords: optionalInteger(page.fields, 'totalrecord'),
+    records: page.records,
+  });
+}
+
+// "cardid" is checked for its type and not kept.
+export function readDepositRecord(record: JsonObject): DepositRecord {
+  optionalInteger(record, 'cardid');
+  return new DepositRecord({
+    amount: readAmount(record),
+    id: optionalText(record, 'id'),
+    saveTime: parseDateTimeText(requireText(record, 'savetime'), '"savetime"'),
+    status: topUpTransactionStatusFromWire(optionalInteger(record, 'status')),
     remark: requireText(record, 'remark'),
   });
 }

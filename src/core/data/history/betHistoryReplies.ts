@@ -1,9 +1,9 @@
 import { requireArray, requireObject, type JsonObject } from '../../network/jsonValue';
-import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { readFlatEnvelope, readFlatPagedEnvelope } from '../../network/replyEnvelope';
 import {
   optionalInteger,
   optionalNumber,
+  requireNumber,
   optionalText,
   parseDateTimeText,
   parseDecimalText,
@@ -82,12 +82,6 @@ function readFinishTime(record: JsonObject): Date | undefined {
   } catch {
     return undefined;
   }
-}
-
-function requireNumber(record: JsonObject, key: string): number {
-  const value = optionalNumber(record, key);
-  if (value === undefined) throw new MalformedReplyError(`"${key}" is missing`);
-  return value;
 }
 
 // Any number, kept as its whole part.

@@ -1,14 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_PROMOTIONS } from '../../../../tools/local-backend/seed';
+import { SEED_MEMBERS, SEED_PROMOTIONS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { SessionApiClient } from '../../network/SessionApiClient';
-import { PreferencesStoreImpl } from '../../session/PreferencesStoreImpl';
 import { PromotionApiImpl } from './PromotionApiImpl';
 import { PromotionRepositoryImpl } from './PromotionRepositoryImpl';
+import { openSessionClient } from '../../testing/backendSession';
 import { valueOf } from '../../testing/resultValue';
 
-const FAST = { retryDelaysMs: [1, 1, 1, 1, 1], log: () => {} };
 const READ_AT = new Date(2024, 5, 1, 12, 0, 0);
 const LIST = { flag: 'activityList' };
 
@@ -19,9 +16,12 @@ beforeAll(async () => {
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
-async function promotions() {
-  const preferences = await PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
-  const client = new SessionApiClient(preferences, backend.apiBase, FAST);
+const [ARJUN, PRIYA] = SEED_MEMBERS;
+
+/** The repository on a session of that member, or on none; no request recorded yet. */
+async function promotions(userId?: string) {
+  const client = await openSessionClient(backend, userId);
+  backend.requests.length = 0;
   return new PromotionRepositoryImpl(new PromotionApiImpl(client, () => READ_AT));
 }
 
@@ -109,6 +109,70 @@ describe('PromotionRepository over the local backend', () => {
     expect(await (await promotions()).getPromotion(999)).toEqual({
       isOk: false,
       failure: { kind: 'ServerMessageFailure', message: 'The activity does not exist' },
+    });
+  });
+});
+
+describe("the member's applications and received bonuses over the local backend", () => {
+  it('should total the bonuses of the approved applications', async () => {
+    const bonuses = await (await promotions(ARJUN!.userId)).getReceivedBonuses();
+
+    expect(valueOf(bonuses)).toBe(1250.5 + 100 * (2 + 3 + 4 + 5 + 6 + 7 + 8 + 9 + 10 + 11 + 12));
+    expect(backend.requests.map((request) => request.body)).toEqual(['flag=activityReceivedBounds']);
+    expect(valueOf(await (await promotions(PRIYA!.userId)).getReceivedBonuses())).toBe(0);
+  });
+
+  it.each([
+    ['Approved', '1', 12],
+    ['Pending', '0', 3],
+    ['Rejected', '2', 2],
+  ] as const)('should ask for the %s applications by their status %s', async (status, wire, count) => {
+    const list = valueOf(await (await promotions(ARJUN!.userId)).getPromotionApplications(status));
+
+    expect(list).toHaveLength(count);
+    expect(backend.requests.map((request) => request.fields)).toEqual([
+      { flag: 'applyActivityList', status: wire, pageNum: '1', pageSize: '1000' },
+    ]);
+  });
+
+  it('should read the pending list with its status 3 as pending and its unknown status as none', async () => {
+    const list = valueOf(await (await promotions(ARJUN!.userId)).getPromotionApplications('Pending'));
+
+    expect(list.map((application) => application.status)).toEqual(['Pending', 'Pending', undefined]);
+  });
+
+  it.each([
+    [
+      'a "bonus" that is no number',
+      { body: { code: '000', result: { bonus: 'abc' } } },
+      'ServerMessageFailure',
+      'Wrong data format.',
+    ],
+    ['no "result"', { body: { code: '000' } }, 'ServerMessageFailure', 'No data returned.'],
+    [
+      'a refusal',
+      { body: { code: '500', msg: 'Bonuses are resting' } },
+      'ServerMessageFailure',
+      'Bonuses are resting',
+    ],
+  ])('should fail the total for %s', async (_case, fault, kind, message) => {
+    const repository = await promotions(ARJUN!.userId);
+    backend.faults.inject({ match: { flag: 'activityReceivedBounds' }, ...fault });
+
+    expect(await repository.getReceivedBonuses()).toEqual({ isOk: false, failure: { kind, message } });
+  });
+
+  it('should fail the list when one application has a text status', async () => {
+    const repository = await promotions(ARJUN!.userId);
+    const records = [{ amount: 1, status: '1', createdate: '2024-05-01 00:00:00' }];
+    backend.faults.inject({
+      match: { flag: 'applyActivityList' },
+      body: { code: '000', result: { records } },
+    });
+
+    expect(await repository.getPromotionApplications('Approved')).toEqual({
+      isOk: false,
+      failure: { kind: 'UnknownFailure', message: 'Something went wrong' },
     });
   });
 });

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { ServerMessageException } from '../../network/ApiException';
 import { MalformedReplyError } from '../../network/MalformedReplyError';
-import { readPromotion, readPromotionList } from './promotionReplies';
+import { PromotionApplication } from './PromotionApplication';
+import {
+  readPromotion,
+  readPromotionApplication,
+  readPromotionApplications,
+  readPromotionList,
+  readReceivedBonuses,
+} from './promotionReplies';
 
 const READ_AT = new Date(2024, 5, 1, 12, 0, 0);
 const now = () => READ_AT;
@@ -102,5 +110,86 @@ describe('reading a promotion', () => {
     const [first, second] = readPromotionList(body, clock);
 
     expect(second!.countdownEnd.getTime() - first!.countdownEnd.getTime()).toBe(1000);
+  });
+});
+
+const coded = (result: unknown) => JSON.stringify({ code: '000', result });
+const application = (fields: Record<string, unknown> = {}) => ({
+  id: 5001,
+  title: 'Reload',
+  cardtype: 'Deposit bonus',
+  amount: 100,
+  status: 1,
+  createdate: '2024-05-03 10:15:00',
+  ...fields,
+});
+
+describe('reading the received bonuses', () => {
+  it.each([
+    ['a decimal text', { bonus: '12.50' }, 12.5],
+    ['a whole text', { bonus: '0' }, 0],
+  ])('should read %s', (_case, result, expected) => {
+    expect(readReceivedBonuses(coded(result))).toBe(expected);
+  });
+
+  it.each([
+    ['a text that is no number', coded({ bonus: 'abc' }), 'Wrong data format.'],
+    ['an empty text', coded({ bonus: '' }), 'Wrong data format.'],
+    ['no "result"', JSON.stringify({ code: '000' }), 'No data returned.'],
+    ['an empty "result"', coded({}), 'No data returned.'],
+  ])('should refuse %s with the server-side text', (_case, body, message) => {
+    expect(() => readReceivedBonuses(body)).toThrow(new ServerMessageException(message));
+  });
+
+  it('should take a JSON number for a reply of the wrong shape', () => {
+    expect(() => readReceivedBonuses(coded({ bonus: 12.5 }))).toThrow(MalformedReplyError);
+  });
+});
+
+describe('reading the applications', () => {
+  it.each([
+    [0, 'Pending'],
+    [1, 'Approved'],
+    [2, 'Rejected'],
+    [3, 'Pending'],
+    [4, undefined],
+    [null, undefined],
+  ])('should read the status %s as %s', (status, expected) => {
+    expect(readPromotionApplication(application({ status })).status).toBe(expected);
+  });
+
+  it('should read every field, in the order of the reply', () => {
+    const [first, second] = readPromotionApplications(
+      coded({ records: [application({ remarks: 'Too late' }), application({ id: 5002, amount: 7 })] }),
+    );
+
+    expect(first).toEqual(
+      new PromotionApplication({
+        applicationId: 5001,
+        title: 'Reload',
+        cardType: 'Deposit bonus',
+        amount: 100,
+        status: 'Approved',
+        createdDate: new Date(2024, 4, 3, 10, 15, 0),
+        remarks: 'Too late',
+      }),
+    );
+    expect(second).toMatchObject({ applicationId: 5002, amount: 7, remarks: undefined });
+  });
+
+  it.each([
+    ['a text "status"', { status: '1' }],
+    ['a fractional "status"', { status: 1.5 }],
+    ['no "amount"', { amount: undefined }],
+    ['an "amount" as text', { amount: '100' }],
+    ['no "createdate"', { createdate: undefined }],
+  ])('should fail the whole list for an application with %s', (_case, fields) => {
+    const body = coded({ records: [application(), application(fields)] });
+
+    expect(() => readPromotionApplications(body)).toThrow(MalformedReplyError);
+  });
+
+  it('should fail a reply without "records"', () => {
+    expect(() => readPromotionApplications(coded({ total: 0 }))).toThrow(MalformedReplyError);
   });
 });

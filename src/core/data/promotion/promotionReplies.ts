@@ -1,10 +1,20 @@
-import { isJsonObject, requireObject, type JsonObject } from '../../network/jsonValue';
+import { ServerMessageException } from '../../network/ApiException';
+import { isJsonObject, requireArray, requireObject, type JsonObject } from '../../network/jsonValue';
 import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { readResultEnvelope } from '../../network/replyEnvelope';
-import { optionalInteger, optionalText, parseDateTimeText, requireText } from '../user/replyValues';
+import {
+  optionalInteger,
+  optionalNumber,
+  optionalText,
+  parseDateTimeText,
+  parseDecimalText,
+  requireText,
+} from '../user/replyValues';
 import { Promotion } from './Promotion';
+import { PromotionApplication } from './PromotionApplication';
 import { promotionCardLabelTypeOf } from './PromotionCardLabelType';
 import { promotionCardProgressTypeOf } from './PromotionCardProgressType';
+import { promotionStatusFromWire } from './PromotionStatus';
 
 /** The clock the end of a countdown is counted from. */
 export type Now = () => Date;
@@ -55,4 +65,42 @@ function optionalBoolean(object: JsonObject, key: string): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') throw new MalformedReplyError(`"${key}" is not true or false`);
   return value;
+}
+
+// The total comes as a text; a missing one is the server's "no data", a text that
+// is no number its "wrong format". A JSON number is a reply of the wrong shape.
+export function readReceivedBonuses(body: string): number {
+  const result = readResultEnvelope(body);
+  if (result === undefined || result === null) throw new ServerMessageException('No data returned.');
+  const { bonus } = requireObject(result, '"result"');
+  if (bonus === undefined || bonus === null) throw new ServerMessageException('No data returned.');
+  if (typeof bonus !== 'string') throw new MalformedReplyError('"bonus" is not text');
+  try {
+    return parseDecimalText(bonus, '"bonus"');
+  } catch {
+    throw new ServerMessageException('Wrong data format.');
+  }
+}
+
+export function readPromotionApplications(body: string): PromotionApplication[] {
+  const result = requireObject(readResultEnvelope(body), '"result"');
+  return requireArray(result, 'records').map((record) =>
+    readPromotionApplication(requireObject(record, 'an application')),
+  );
+}
+
+// A status the client does not know leaves the application without one; a status
+// that is no whole number fails the whole list.
+export function readPromotionApplication(record: JsonObject): PromotionApplication {
+  const amount = optionalNumber(record, 'amount');
+  if (amount === undefined) throw new MalformedReplyError('"amount" is missing');
+  return new PromotionApplication({
+    applicationId: optionalInteger(record, 'id'),
+    title: optionalText(record, 'title'),
+    cardType: optionalText(record, 'cardtype'),
+    amount,
+    status: promotionStatusFromWire(optionalInteger(record, 'status')),
+    createdDate: parseDateTimeText(requireText(record, 'createdate'), '"createdate"'),
+    remarks: optionalText(record, 'remarks'),
+  });
 }

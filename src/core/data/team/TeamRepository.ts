@@ -1,8 +1,11 @@
 import type { Result } from '../../network/runGuarded';
+import type { InviteLink } from './InviteLink';
 import type { MemberOrder } from './MemberOrder';
 import type { MemberSummary } from './MemberSummary';
 
 export type TeamRepository = {
+  getInviteLinks(): Promise<Result<InviteLink[]>>;
+  createInviteLink(): Promise<Result<void>>;
   getMembers(
     loginName: string,
     start: Date | undefined,

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_MEMBERS, SEED_TEAM_MEMBERS } from '../../../../tools/local-backend/seed';
+import { SEED_INVITE_LINKS, SEED_MEMBERS, SEED_TEAM_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
 import { makeFailure } from '../../network/Failure';
 import { openAgentRepositories } from './testing/agentRepositories';
+import type { TeamRepositoryImpl } from './TeamRepositoryImpl';
 import { valueOf } from '../../testing/resultValue';
 
 const ARJUN = SEED_MEMBERS[0]!;
@@ -84,5 +85,52 @@ describe('TeamRepository.getMembers over the local backend', () => {
       isOk: false,
       failure: makeFailure('ServerMessageFailure', 'Team list unavailable'),
     });
+  });
+});
+
+describe('TeamRepository referral links over the local backend', () => {
+  const urls = (result: Awaited<ReturnType<TeamRepositoryImpl['getInviteLinks']>>) =>
+    valueOf(result).map((link) => link.url);
+
+  it("should read the member's links in the server's order, and none for a member without", async () => {
+    const arjun = (await openAgentRepositories(backend, ARJUN.userId)).team;
+    const priya = (await openAgentRepositories(backend, PRIYA.userId)).team;
+
+    const links = valueOf(await arjun.getInviteLinks());
+
+    expect(links.map(({ url, id, slotFlow, liveFlow }) => ({ url, id, slotFlow, liveFlow }))).toEqual([
+      { url: SEED_INVITE_LINKS[0]!.tails.url, id: 12, slotFlow: 0.5, liveFlow: 0.3 },
+      { url: SEED_INVITE_LINKS[1]!.tails.url, id: 7, slotFlow: 0, liveFlow: 0 },
+    ]);
+    expect(valueOf(await priya.getInviteLinks())).toEqual([]);
+    expect(backend.requests.map((request) => request.body)).toEqual([
+      'flag=getInviteUserList',
+      'flag=getInviteUserList',
+    ]);
+  });
+
+  it('should add a link, and pass on the refusal of a fourth', async () => {
+    const { team } = await openAgentRepositories(backend, ARJUN.userId);
+
+    expect(await team.createInviteLink()).toEqual({ isOk: true, value: undefined });
+    const third = await team.createInviteLink();
+
+    expect(urls(await team.getInviteLinks())).toHaveLength(3);
+    expect(third).toEqual({
+      isOk: false,
+      failure: makeFailure('ServerMessageFailure', 'At most 3 referral links can be created.'),
+    });
+    expect(backend.requests.filter((request) => request.flag === 'createInviteLink')).toHaveLength(2);
+  });
+
+  it('should not send a creation again after a gateway error that came once the link was made', async () => {
+    const { team } = await openAgentRepositories(backend, ARJUN.userId);
+    backend.faults.inject({ match: { flag: 'createInviteLink' }, shouldRunOperation: true, status: 502 });
+
+    const created = await team.createInviteLink();
+
+    expect(created.isOk).toBe(false);
+    expect(backend.requests.filter((request) => request.flag === 'createInviteLink')).toHaveLength(1);
+    expect(urls(await team.getInviteLinks())).toHaveLength(3);
   });
 });

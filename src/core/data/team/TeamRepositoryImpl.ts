@@ -1,4 +1,5 @@
 import { runGuarded, type Result } from '../../network/runGuarded';
+import type { InviteLink } from './InviteLink';
 import type { MemberOrder } from './MemberOrder';
 import type { MemberSummary } from './MemberSummary';
 import type { TeamApi } from './TeamApi';
@@ -6,6 +7,14 @@ import type { TeamRepository } from './TeamRepository';
 
 export class TeamRepositoryImpl implements TeamRepository {
   constructor(private readonly api: TeamApi) {}
+
+  getInviteLinks(): Promise<Result<InviteLink[]>> {
+    return runGuarded(() => this.api.getInviteLinks());
+  }
+
+  createInviteLink(): Promise<Result<void>> {
+    return runGuarded(() => this.api.createInviteLink());
+  }
 
   getMembers(
     loginName: string,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MalformedReplyError } from '../../network/MalformedReplyError';
+import { InviteLink } from './InviteLink';
 import { MemberSummary } from './MemberSummary';
 import { TeamMember } from './TeamMember';
-import { readMemberSummary } from './teamReplies';
+import { readInviteLinks, readMemberSummary } from './teamReplies';
 
 const member = (fields: Record<string, unknown> = {}) => ({
   loginName: '9100000001',
@@ -84,5 +85,57 @@ describe('readMemberSummary', () => {
     ['a member whose profit is text', { records: [member({ profit: '5' })] }],
   ])('should find a page with %s malformed', (_case, fields) => {
     expect(() => readMemberSummary(page(fields))).toThrow(MalformedReplyError);
+  });
+});
+
+const URL = 'https://valdoria.example/register?inviteCode=K7&channel=app#join';
+const links = (...records: Record<string, unknown>[]) =>
+  JSON.stringify({ code: '000', msg: 'success', result: records });
+
+describe('readInviteLinks', () => {
+  it.each([
+    ['no "point" takes "id"', { id: 7, sign: '99' }, { id: 7 }],
+    ['no "point" nor "id" is 0', {}, { id: 0 }],
+    ['a null "point" is none', { id: 7, point: null }, { id: 7 }],
+    [
+      '"point" holding only "slotFlow" 0.5, "sign" "12"',
+      { id: 7, sign: '12', point: '{"slotFlow":0.5}' },
+      { id: 12, slotFlow: 0.5 },
+    ],
+    ['a "sign" that is no number is 0', { id: 7, sign: 'A12', point: '{}' }, { id: 0 }],
+    ['no "sign" is 0', { id: 7, point: '{}' }, { id: 0 }],
+    [
+      'whole numbers widened, texts and nulls as 0',
+      { sign: '3', point: '{"officeFlow":2,"liveFlow":"0.4","matchFlow":null,"fishFlow":1.25}' },
+      { id: 3, officeFlow: 2, fishFlow: 1.25 },
+    ],
+  ])('should read a link: %s', (_case, fields, expected) => {
+    expect(readInviteLinks(links({ tails: { url: URL }, ...fields }))).toEqual([
+      new InviteLink({ ...InviteLink.withoutPoints(URL, 0), ...expected }),
+    ]);
+  });
+
+  it('should keep the order of the reply and an empty list', () => {
+    const read = readInviteLinks(
+      links({ tails: { url: 'https://a.example/1' } }, { tails: { url: 'https://a.example/2' } }),
+    );
+    expect(read.map((link) => link.url)).toEqual(['https://a.example/1', 'https://a.example/2']);
+    expect(readInviteLinks(links())).toEqual([]);
+  });
+
+  it.each([
+    ['a "point" that is not JSON', { tails: { url: URL }, point: '{slotFlow: 0.5' }],
+    ['a "point" that holds no object', { tails: { url: URL }, point: '[0.5]' }],
+    ['no "tails"', {}],
+    ['no address', { tails: {} }],
+    ['an "id" written as text', { tails: { url: URL }, id: '7' }],
+  ])('should find a link with %s malformed', (_case, record) => {
+    expect(() => readInviteLinks(links(record))).toThrow(MalformedReplyError);
+  });
+
+  it('should find a reply without a list malformed', () => {
+    expect(() => readInviteLinks(JSON.stringify({ code: '000', msg: 'success' }))).toThrow(
+      MalformedReplyError,
+    );
   });
 });

@@ -32,6 +32,12 @@ export function optionalNumber(object: JsonObject, key: string): number | undefi
   return value;
 }
 
+export function requireNumber(object: JsonObject, key: string): number {
+  const value = optionalNumber(object, key);
+  if (value === undefined) throw new MalformedReplyError(`"${key}" is missing`);
+  return value;
+}
+
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 const INTEGER = /^[-+]?\d+$/;
 

@@ -1,6 +1,11 @@
+import type { VipPrivileges } from './VipPrivileges';
+import type { VipPrivilegesSummary } from './VipPrivilegesSummary';
 import type { WithdrawLimit } from './WithdrawLimit';
 
-// The member's VIP standing; so far the withdrawal limits the withdraw page checks.
+// The VIP level table and the member's standing in it, with the withdrawal limits
+// of the level.
 export type VipApi = {
   getWithdrawLimit(): Promise<WithdrawLimit>;
+  getVipLevelDetails(): Promise<VipPrivileges[]>;
+  getCurrentVipInfo(): Promise<VipPrivilegesSummary>;
 };

@@ -1,7 +1,11 @@
 import { ServerMessageException } from '../../network/ApiException';
-import { requireObject, type JsonObject } from '../../network/jsonValue';
+import { requireArray, requireObject, type JsonObject } from '../../network/jsonValue';
 import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { decodeJson } from '../../network/replyEnvelope';
+import { optionalNumber, optionalText } from '../user/replyValues';
+import { VIPLevel } from './VIPLevel';
+import { VipPrivileges } from './VipPrivileges';
+import { VipPrivilegesSummary } from './VipPrivilegesSummary';
 import { WithdrawLimit } from './WithdrawLimit';
 
 // The VIP operations answer with the payload itself: an object that carries a
@@ -24,6 +28,47 @@ export function readWithdrawLimit(body: string): WithdrawLimit {
     dailyWithdraw: requireAmount(limits, 'dailyWithdraw'),
     remainWager: requireAmount(limits, 'remainWager'),
     withdrawableAmount: availableAmount,
+  });
+}
+
+/** The level table, lowest rank first whatever order the server sends. */
+export function readVipLevelDetails(body: string): VipPrivileges[] {
+  const payload = readBarePayload(body);
+  if (!Array.isArray(payload)) throw new MalformedReplyError('the reply is not a list');
+  return payload
+    .map((level) => readVipPrivileges(requireObject(level, 'a VIP level')))
+    .sort((lower, higher) => lower.rank - higher.rank);
+}
+
+/** The member's level with the level table as the server orders it. */
+export function readCurrentVipInfo(body: string): VipPrivilegesSummary {
+  const summary = requireObject(readBarePayload(body), 'the reply');
+  return new VipPrivilegesSummary({
+    currentLevel: readVipLevel(requireObject(summary.vipLevel, '"vipLevel"')),
+    allPrivileges: requireArray(summary, 'vipList').map((level) =>
+      readVipPrivileges(requireObject(level, 'a VIP level')),
+    ),
+  });
+}
+
+function readVipPrivileges(level: JsonObject): VipPrivileges {
+  return new VipPrivileges({
+    title: optionalText(level, 'label') ?? '',
+    rank: optionalNumber(level, 'value') ?? 0,
+    miniumPoint: optionalNumber(level, 'deposit') ?? 0,
+    levelupBonus: optionalNumber(level, 'bonus') ?? 0,
+    maxWithdrawal: optionalNumber(level, 'withdraw') ?? 0,
+    monthlyBonus: optionalNumber(level, 'finalBonus') ?? 0,
+  });
+}
+
+function readVipLevel(level: JsonObject): VIPLevel {
+  return new VIPLevel({
+    title: optionalText(level, 'name') ?? '',
+    nextTitle: optionalText(level, 'nextName') ?? '',
+    minimumDeposit: optionalNumber(level, 'minDeposit') ?? 0,
+    maximumDeposit: optionalNumber(level, 'maxDeposit') ?? 0,
+    deposit: optionalNumber(level, 'currentDeposit') ?? 0,
   });
 }
 

@@ -11,6 +11,8 @@ import {
   AdharCardRoute,
   ChangeNickNameArguments,
   ChangeNickNameRoute,
+  ChangePasswordRoute,
+  EmailSettingsUpdateRoute,
   PanCardRoute,
 } from '../../../app/common/navigation/appRoutes';
 import type { RouteTarget } from '../../../app/common/navigation/RouteObject';
@@ -19,10 +21,6 @@ import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { AdharCardController, PanCardController } from '../identityCards/IdentityCardController';
 import { AccountInfoRow } from './AccountInfoRow';
 import './AccountInfoPage.css';
-
-// Not routed yet in every build; a path still to come falls to the start page.
-const CHANGE_PASSWORD_PATH = '/change-password';
-const EMAIL_SETTINGS_PATH = '/change-email-settings';
 
 // What the system knows of the signed-in member, with the ways to change it.
 export function AccountInfoPage() {
@@ -97,12 +95,12 @@ function AccountInfoRows({ user }: { readonly user: User }) {
           void openThenRefresh(ChangeNickNameRoute({ arguments: new ChangeNickNameArguments(user.nickname) }))
         }
       />
-      <AccountInfoRow label={t('password')} onTap={() => void openThenRefresh(CHANGE_PASSWORD_PATH)} />
+      <AccountInfoRow label={t('password')} onTap={() => void openThenRefresh(ChangePasswordRoute)} />
       {user.email !== undefined && (
         <AccountInfoRow
           label={t('email')}
           value={user.email}
-          onTap={() => void openThenRefresh(EMAIL_SETTINGS_PATH)}
+          onTap={() => void openThenRefresh(EmailSettingsUpdateRoute)}
         />
       )}
       <AccountInfoRow

@@ -32,7 +32,7 @@ import { WalletShortcuts } from '../../../app/common/WalletShortcuts/WalletShort
 import './AccountTab.css';
 
 type AccountTabProps = {
-  /** Beside the nickname; nothing until VIP levels are shown. */
+  /** Beside the nickname. */
   readonly vipBadge?: (vipLevel: number) => ReactNode;
 };
 

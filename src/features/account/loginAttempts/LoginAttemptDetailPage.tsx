@@ -7,7 +7,7 @@ import { useOpenSupportLink } from '../../../app/common/appScope/useOpenSupportL
 import { useController } from '../../../app/common/controller/useController';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
-import { showErrorSnackBar, showGreenSnackBar } from '../../../app/common/feedback/snackBars';
+import { showColouredSnackBar, showErrorSnackBar } from '../../../app/common/feedback/snackBars';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
@@ -73,7 +73,7 @@ function LoginAttemptDetailView({ controller, initialAttempt }: LoginAttemptDeta
   const onUpdated = () => {
     setCodeFor(undefined);
     if (id !== undefined) controller.add(new LoginAttemptsEventLoad(id));
-    showGreenSnackBar(t('updateSuccess'));
+    showColouredSnackBar('success', 'green', t('updateSuccess'));
   };
 
   const button = (chosen: AttemptOperation, label: string) => (

@@ -138,7 +138,7 @@ describe('LoginAttemptDetailPage', () => {
     await settle();
 
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(appSnackBarQueue.current).toMatchObject({ kind: 'green', message: 'Update Success' });
+    expect(appSnackBarQueue.current).toMatchObject({ kind: 'success', colour: 'green', message: 'Update Success' });
     expect(pageRequests().map(({ flag, fields }) => [flag, fields])).toEqual([
       ['sendCodeEmail', { flag: 'sendCodeEmail', status: '2' }],
       ['updateLoginStatus', { flag: 'updateLoginStatus', status: '2', authCode: '0427', id: '5003' }],

@@ -5,7 +5,9 @@ import { renderInShell } from '../../../app/common/appScope/testing/renderInShel
 import { AuthenticationRoute } from '../../../app/common/navigation/appRoutes';
 import { AgentLevel } from '../../../core/data/rebate/AgentLevel';
 import { User } from '../../../core/data/user/User';
-import { RebateRepositoryToken } from '../../../core/registry/serviceTokens';
+import { RebateRepositoryToken, TeamRepositoryToken } from '../../../core/registry/serviceTokens';
+import { InviteLink } from '../../../core/data/team/InviteLink';
+import { FakeTeamRepository } from '../testing/FakeTeamRepository';
 import { AuthBalanceChanged } from '../../../core/session/AuthEvent';
 import { FakeRebateRepository } from '../testing/FakeRebateRepository';
 import { AgentTab } from './AgentTab';
@@ -32,10 +34,15 @@ function openTab({ user, isSignedIn = true }: { user?: User; isSignedIn?: boolea
     new AgentLevel({ level: 'Level 1', flowAmount: 10000, point: 0.5, activeMembers: 5 }),
     new AgentLevel({ level: '', flowAmount: 0, point: 0, activeMembers: 0 }),
   ];
+  const team = new FakeTeamRepository();
+  team.links.push(InviteLink.withoutPoints('https://valdoria.example/r/100001', 0));
   const shell = renderInShell(<AgentTab />, {
     isSignedIn,
     ...(user ? { user } : {}),
-    register: (registry) => registry.registerLazySingleton(RebateRepositoryToken, () => repository),
+    register: (registry) => {
+      registry.registerLazySingleton(RebateRepositoryToken, () => repository);
+      registry.registerLazySingleton(TeamRepositoryToken, () => team);
+    },
   });
   return { ...shell, repository };
 }
@@ -61,13 +68,14 @@ describe('AgentTab', () => {
     expect(await levelRows()).toHaveLength(3);
   });
 
-  it('should move a member to the fourth page with "Invite Now"', async () => {
+  it('should move a member to the fourth page with "Invite Now", which shows the referral links', async () => {
     const { navigator } = openTab();
     await levelRows();
 
     fireEvent.click(inviteNow());
 
     expect(screen.getByRole('tab', { name: 'Earn' }).getAttribute('aria-selected')).toBe('true');
+    expect(await screen.findByRole('article', { name: 'https://valdoria.example/r/100001' })).toBeTruthy();
     expect(navigator.navigations).toEqual([]);
   });
 

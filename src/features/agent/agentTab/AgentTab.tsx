@@ -7,6 +7,7 @@ import { useEachTimeShown } from '../../../app/common/dashboard/useEachTimeShown
 import { useSignInAction } from '../../../app/common/dashboard/useSignInAction';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { prefersReducedMotion } from '../../../app/common/motion/prefersReducedMotion';
+import { InviteToEarnView } from '../invite/InviteToEarnView';
 import { AgentOverviewView } from '../overview/AgentOverviewView';
 import { TeamReportView } from '../teamReport/TeamReportView';
 import { TotalRebateView } from '../totalRebate/TotalRebateView';
@@ -41,8 +42,7 @@ function isAgentMember(user: User | undefined): boolean {
 }
 
 // Each page is built when it first comes into view and then kept, so its state
-// survives a move to another sub-tab. The invite-to-earn page is still to come
-// and stays empty.
+// survives a move to another sub-tab.
 function AgentPages() {
   const { t } = useTranslation();
   const id = useId();
@@ -118,7 +118,7 @@ function AgentPages() {
       case 2:
         return <TeamReportView />;
       default:
-        return null;
+        return <InviteToEarnView />;
     }
   };
 

@@ -1,3 +1,4 @@
+import { InviteLink } from '../../../core/data/team/InviteLink';
 import type { MemberOrder } from '../../../core/data/team/MemberOrder';
 import { MemberSummary } from '../../../core/data/team/MemberSummary';
 import { TeamMember } from '../../../core/data/team/TeamMember';
@@ -17,13 +18,22 @@ const PAGE_SIZE = 100;
 
 // The server's side of the member list for the page's tests: `count` members, the
 // last of whom never signed in, 100 a page whatever is asked; it notes each request
-// and fails those numbered (from 1) in `failures` with their texts.
+// and fails those numbered (from 1) in `failures` with their texts. Its referral
+// links are `links`; a test replaces either answer to hold or fail a reply.
 export class FakeTeamRepository implements TeamRepository {
   readonly asked: MembersAsked[] = [];
   readonly failures = new Map<number, string>();
+  readonly links: InviteLink[] = [];
+  /** 'list' and 'create', one per call. */
+  readonly linkCalls: ('list' | 'create')[] = [];
+  answerInviteLinks = async (): Promise<Result<InviteLink[]>> => ({ isOk: true, value: [...this.links] });
+  answerCreateInviteLink = async (): Promise<Result<void>> => {
+    this.links.push(InviteLink.withoutPoints(`https://valdoria.example/r/new${this.links.length + 1}`, 0));
+    return { isOk: true, value: undefined };
+  };
   private readonly members: TeamMember[];
 
-  constructor(count: number) {
+  constructor(count = 0) {
     this.members = Array.from(
       { length: count },
       (_, index) =>
@@ -35,6 +45,16 @@ export class FakeTeamRepository implements TeamRepository {
           members: index % 7,
         }),
     );
+  }
+
+  getInviteLinks(): Promise<Result<InviteLink[]>> {
+    this.linkCalls.push('list');
+    return this.answerInviteLinks();
+  }
+
+  createInviteLink(): Promise<Result<void>> {
+    this.linkCalls.push('create');
+    return this.answerCreateInviteLink();
   }
 
   async getMembers(

@@ -3,7 +3,7 @@ import { BetFilterOption } from '../../../core/data/history/BetFilterOption';
 import { BetHistoryFilters } from '../../../core/data/history/BetHistoryFilters';
 import { BetHistoryPage } from '../../../core/data/history/BetHistoryPage';
 import { BetHistoryRecord } from '../../../core/data/history/BetHistoryRecord';
-import type { HistoryRepository } from '../../../core/data/history/HistoryRepository';
+import { historyRepositoryWith } from '../../../core/data/history/testing/historyRepositoryWith';
 import { makeFailure } from '../../../core/network/Failure';
 import type { Result } from '../../../core/network/runGuarded';
 import { BetHistoryController, BetHistoryStateLoaded } from './BetHistoryController';
@@ -38,11 +38,11 @@ type Call = {
 // A server that answers when the test says: each page names the search it answers.
 function manualRepository() {
   const calls: Call[] = [];
-  const repository: HistoryRepository = {
+  const repository = historyRepositoryWith({
     getBetHistoryFilters: async () => ({ isOk: true, value: new BetHistoryFilters([ALL], [ALL, WIN]) }),
     getBetHistory: (_lottery, status, betId, _start, _end, isNextPage) =>
       new Promise((reply) => calls.push({ betId, status: status.value, isNextPage, reply })),
-  };
+  });
   return { repository, calls };
 }
 

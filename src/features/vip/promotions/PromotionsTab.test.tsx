@@ -83,6 +83,20 @@ describe('PromotionsTab', () => {
     expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('Notice');
   });
 
+  it('should build the VIP page only while it is in view, loading its levels on each visit', async () => {
+    await openTab();
+    const levelRequests = () => backend.requests.filter((request) => request.flag === 'getVipLevelDetails');
+    expect(levelRequests()).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'VIPs' }));
+    await within(panel('VIPs')).findByRole('table', { name: 'Daily withdrawal limit' });
+    fireEvent.click(screen.getByRole('tab', { name: 'Promo' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'VIPs' }));
+
+    await waitFor(() => expect(levelRequests()).toHaveLength(2));
+    expect(within(panel('Promo')).queryByRole('table', { hidden: true })).toBeNull();
+  });
+
   it('should ask for a fresh user when it opens and each time it is back on top, and load the list once', async () => {
     const { users, setOnTop } = await openTab();
     await waitFor(() => expect(users.refreshes).toBe(1));

@@ -13,9 +13,11 @@ import { PromotionList } from './PromotionList';
 import { PromotionListError } from './PromotionListError';
 import { PromotionListStateFailed, PromotionListStateLoaded } from './PromotionListState';
 import { usePromotionList } from './usePromotionList';
+import { VipTab } from '../vipTab/VipTab';
 import './PromotionsTab.css';
 
 const PAGE_COUNT = 3;
+const VIP_PAGE = 2;
 // Not translated, as the level names it stands for are not.
 const VIP_LABEL = 'VIPs';
 
@@ -64,7 +66,7 @@ export function PromotionsTab({ subTab }: { readonly subTab: number }) {
               setSelection((shown) => (shown.page === page ? shown : { page, isJump: true }))
             }
           >
-            {feedPages(new PromotionFeed(state.promotions), labels)}
+            {feedPages(new PromotionFeed(state.promotions), labels, selection.page === VIP_PAGE)}
           </TabPages>
         ) : state instanceof PromotionListStateFailed ? (
           <PromotionListError message={state.message} onRetry={reload} />
@@ -78,12 +80,12 @@ export function PromotionsTab({ subTab }: { readonly subTab: number }) {
   );
 }
 
-function feedPages(feed: PromotionFeed, labels: readonly string[]): ReactNode[] {
+// The VIP page is built only while it is in view, so each visit loads it again.
+function feedPages(feed: PromotionFeed, labels: readonly string[], isVipShown: boolean): ReactNode[] {
   return [
     <PromotionList key="promotion" promotions={feed.promotions} label={labels[0]!} />,
     <PromotionList key="announcement" promotions={feed.announcements} label={labels[1]!} />,
-    // The VIP page comes with the VIP levels; until then it is empty.
-    <div key="vip" />,
+    isVipShown ? <VipTab key="vip" /> : null,
   ];
 }
 

@@ -1,5 +1,7 @@
 import { Promotion, type PromotionFields } from '../../../core/data/promotion/Promotion';
+import type { PromotionApplication } from '../../../core/data/promotion/PromotionApplication';
 import type { PromotionRepository } from '../../../core/data/promotion/PromotionRepository';
+import type { PromotionStatus } from '../../../core/data/promotion/PromotionStatus';
 import type { Result } from '../../../core/network/runGuarded';
 
 const DAY = new Date(2024, 4, 1);
@@ -24,6 +26,11 @@ export function promotionTitled(title: string, fields: Partial<PromotionFields> 
 export class HeldPromotions implements PromotionRepository {
   readonly lists: ((result: Result<Promotion[]>) => void)[] = [];
   readonly gets: { id: number; answer: (result: Result<Promotion>) => void }[] = [];
+  readonly bonuses: ((result: Result<number>) => void)[] = [];
+  readonly applications: {
+    status: PromotionStatus;
+    answer: (result: Result<PromotionApplication[]>) => void;
+  }[] = [];
 
   getPromotions(): Promise<Result<Promotion[]>> {
     return new Promise((resolve) => this.lists.push(resolve));
@@ -31,5 +38,13 @@ export class HeldPromotions implements PromotionRepository {
 
   getPromotion(id: number): Promise<Result<Promotion>> {
     return new Promise((resolve) => this.gets.push({ id, answer: resolve }));
+  }
+
+  getReceivedBonuses(): Promise<Result<number>> {
+    return new Promise((resolve) => this.bonuses.push(resolve));
+  }
+
+  getPromotionApplications(status: PromotionStatus): Promise<Result<PromotionApplication[]>> {
+    return new Promise((resolve) => this.applications.push({ status, answer: resolve }));
   }
 }

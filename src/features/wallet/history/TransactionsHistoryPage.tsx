@@ -14,17 +14,17 @@ import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
 import { PagedListController } from '../../../app/common/pagedList/PagedListController';
 import { PagedListFooter } from '../../../app/common/pagedList/PagedListFooter';
 import { VirtualList } from '../../../app/common/VirtualList/VirtualList';
+import { PeriodTabs } from '../common/PeriodTabs';
 import { WithdrawHistoryController } from './WithdrawHistoryController';
 import { WithdrawRecordTile } from './WithdrawRecordTile';
 import './TransactionsHistoryPage.css';
 
 const HEADER_HEIGHT = 120;
-const TAB_DAYS = [1, 7, 30];
 
 // The member's withdrawals of today, the last 7 or the last 30 days, page by page
 // as the list scrolls, each naming the account it went to.
 export function TransactionsHistoryPage({ argument }: { argument: TransactionsHistoryArgument }) {
-  const { t, plural } = useTranslation();
+  const { t } = useTranslation();
   const { registry } = useAppScope();
   const history = useController(() => new WithdrawHistoryController(registry.get(BankingRepositoryToken)));
   const paging = useController(
@@ -41,20 +41,7 @@ export function TransactionsHistoryPage({ argument }: { argument: TransactionsHi
 
   const header = (
     <div className="transactions-history__header">
-      <div className="transactions-history__tabs" role="tablist" aria-label={t('history')}>
-        {TAB_DAYS.map((days, index) => (
-          <button
-            key={days}
-            type="button"
-            role="tab"
-            aria-selected={index === tabIndex}
-            className="transactions-history__tab"
-            onClick={() => selectTab(index)}
-          >
-            {plural('nDay', days)}
-          </button>
-        ))}
-      </div>
+      <PeriodTabs selectedIndex={tabIndex} onTabSelected={selectTab} />
       <div className="transactions-history__summary">
         <p>{formatDateRange(period, t('to'))}</p>
         {/* Only a page of this period says what it adds up to. */}

@@ -1,7 +1,7 @@
 import type { GameWalletRepository } from '../../../core/data/gameWallet/GameWalletRepository';
 import type { Result } from '../../../core/network/runGuarded';
 import { Controller } from '../../../core/state/Controller';
-import { hasServerVerdict } from '../common/failureOutcome';
+import { hasServerVerdict } from '../../../core/network/Failure';
 import {
   SubAccountTransferEventLoadBalance,
   SubAccountTransferEventTopUp,

@@ -1,6 +1,6 @@
 import type { BankingRepository } from '../../../core/data/banking/BankingRepository';
 import { Controller } from '../../../core/state/Controller';
-import { hasServerVerdict } from '../common/failureOutcome';
+import { hasServerVerdict } from '../../../core/network/Failure';
 import { WithdrawEventAddBankCard, WithdrawEventSubmit, type WithdrawEvent } from './WithdrawEvent';
 import {
   WithdrawStateAddingBankCard,

@@ -35,7 +35,7 @@ import {
   BankCardsStateFailure,
   BankCardsStateLoaded,
 } from '../bankCards/BankCardsState';
-import { WalletIcon } from '../common/WalletIcon';
+import { HistoryButton } from '../common/HistoryButton';
 import { validateWithdrawAmount } from '../limits/validateWithdrawAmount';
 import { WithdrawAmountField } from '../limits/WithdrawAmountField';
 import { WithdrawLimitController } from '../limits/WithdrawLimitController';
@@ -141,14 +141,7 @@ function WithdrawForm({ withdraw, limits, cards }: WithdrawFormProps) {
   return (
     <div className="withdraw-page">
       <PageAppBar title={t('withdraw')} />
-      <button
-        type="button"
-        className="withdraw-page__history"
-        aria-label={t('history')}
-        onClick={openHistory}
-      >
-        <WalletIcon name="history" size={16} />
-      </button>
+      <HistoryButton onPressed={openHistory} />
       <main className="withdraw-page__body">
         <section className="withdraw-page__balances" aria-label={t('balance')}>
           <div className="withdraw-page__balance">

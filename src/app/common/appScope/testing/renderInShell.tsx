@@ -9,6 +9,8 @@ import { ServiceRegistry } from '../../../../core/registry/ServiceRegistry';
 import { AuthUserSet } from '../../../../core/session/AuthEvent';
 import { AuthController } from '../../../../core/session/AuthController';
 import { MemoryUrlLauncher } from '../../../../platform/urlLauncher/MemoryUrlLauncher';
+import type { AppScope } from '../AppScope';
+import { FakeWebView } from '../../../../platform/webView/FakeWebView';
 import { pageTestScope } from './pageTestScope';
 import { AppScopeContext } from '../AppScopeContext';
 import { TranslationProvider } from '../../i18n/TranslationProvider';
@@ -114,6 +116,8 @@ type ShellOptions = {
   user?: User;
   /** Puts the services the page looks up in the registry. */
   register?: (registry: ServiceRegistry) => void;
+  /** The device services the page reaches, memory fakes unless given. */
+  device?: Partial<Pick<AppScope, 'clipboard' | 'attribution' | 'files'>>;
 };
 
 // The page under test is shown on top, with a page below it.
@@ -125,7 +129,7 @@ const PAGE_ROUTE: PageRoute = {
 
 export function renderInShell(
   element: ReactElement,
-  { isSignedIn = true, user = PLAYER, register }: ShellOptions = {},
+  { isSignedIn = true, user = PLAYER, register, device }: ShellOptions = {},
 ) {
   const users = new CountingUserRepository(isSignedIn ? user : undefined);
   const authController = new AuthController(
@@ -138,11 +142,14 @@ export function renderInShell(
   const registry = new ServiceRegistry();
   register?.(registry);
   const urlLauncher = new MemoryUrlLauncher();
+  const webView = new FakeWebView();
   const scope = pageTestScope({
     registry,
     authController,
     urlLauncher,
+    webView,
     installedApp: INSTALLED_APP,
+    ...device,
   });
   const shell = (isOnTop: boolean) => (
     <TranslationProvider>
@@ -156,5 +163,5 @@ export function renderInShell(
   const view = render(shell(true));
   /** Another page opens over the page under test (false), or closes again (true). */
   const setOnTop = (isOnTop: boolean) => act(() => view.rerender(shell(isOnTop)));
-  return { navigator, users, urlLauncher, authController, setOnTop };
+  return { navigator, users, urlLauncher, webView, authController, setOnTop };
 }

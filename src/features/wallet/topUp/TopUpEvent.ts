@@ -1,0 +1,7 @@
+export class TopUpEventLoad {
+  toString(): string {
+    return 'TopUpEventLoad';
+  }
+}
+
+export type TopUpEvent = TopUpEventLoad;
