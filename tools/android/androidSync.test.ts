@@ -9,6 +9,9 @@ import { fillTestBuildSettings } from '../build/deploymentSettings';
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = join(root, 'android/app/src/main/assets');
 
+// Written by the sync from the installed plugins, and committed.
+const GENERATED_FILES = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
+
 function read(path: string): string {
   return readFileSync(path, 'utf8');
 }
@@ -17,8 +20,11 @@ function read(path: string): string {
 describe('npm run android:sync', () => {
   it('should leave the production web build, the config and the plugin list in the Android project', () => {
     fillTestBuildSettings();
+    const generated = GENERATED_FILES.map((path) => read(join(root, path)));
     const sync = spawnSync('node', ['tools/scripts/androidSync.mjs'], { cwd: root, encoding: 'utf8' });
     expect(sync.status, `${sync.stdout}\n${sync.stderr}`).toBe(0);
+    // The committed project already lists every plugin the sync found.
+    expect(GENERATED_FILES.map((path) => read(join(root, path)))).toEqual(generated);
 
     const index = read(join(assets, 'public/index.html'));
     expect(index).toBe(read(join(root, 'dist/index.html')));
@@ -34,6 +40,7 @@ describe('npm run android:sync', () => {
       expect.arrayContaining([
         '@aparajita/capacitor-secure-storage',
         '@capacitor/app',
+        '@capacitor/app-launcher',
         '@capacitor/clipboard',
         '@capacitor/device',
         '@capacitor/local-notifications',

@@ -11,7 +11,7 @@ import { CapacitorScreenOrientation } from '../../platform/orientation/Capacitor
 import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import { CapacitorPushMessaging } from '../../platform/push/CapacitorPushMessaging';
 import { KeystoreSecureStore } from '../../platform/secureStore/KeystoreSecureStore';
-import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
+import { CapacitorUrlLauncher } from '../../platform/urlLauncher/CapacitorUrlLauncher';
 import { browserFiles, browserWebView, type AppPlatform } from './browserPlatform';
 
 type PluginOf<T> = T extends abstract new (plugin: infer P) => unknown ? P : never;
@@ -25,6 +25,7 @@ export type AndroidPlugins = Partial<{
   screenOrientation: PluginOf<typeof CapacitorScreenOrientation>;
   app: PluginOf<typeof CapacitorAppLifecycle> & PluginOf<typeof CapacitorBackButton>;
   clipboard: PluginOf<typeof CapacitorClipboard>;
+  appLauncher: PluginOf<typeof CapacitorUrlLauncher>;
   push: NonNullable<ConstructorParameters<typeof CapacitorPushMessaging>[0]>['plugin'];
   localNotifications: NonNullable<
     ConstructorParameters<typeof CapacitorLocalNotificationService>[0]
@@ -55,8 +56,7 @@ export function createAndroidPlatform(plugins: AndroidPlugins = {}): AppPlatform
       httpPath: { kind: 'native', http: new CapacitorNativeHttp(plugins.http) },
     },
     shell: {
-      // The web view hands every address outside the app to the system.
-      urlLauncher: new BrowserUrlLauncher(),
+      urlLauncher: new CapacitorUrlLauncher(plugins.appLauncher),
       clipboard: new CapacitorClipboard(plugins.clipboard),
       // Still the web build's own: no native side yet.
       files: browserFiles(),

@@ -24,6 +24,7 @@ import type { PushMessage } from '../../platform/push/PushMessaging';
 import { KeystoreSecureStore } from '../../platform/secureStore/KeystoreSecureStore';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
+import { CapacitorUrlLauncher } from '../../platform/urlLauncher/CapacitorUrlLauncher';
 import { BrowserWebView } from '../../platform/webView/BrowserWebView';
 import type { AndroidPlugins } from './androidPlatform';
 import type { AppPlatform } from './browserPlatform';
@@ -146,7 +147,7 @@ describe('the device services picked at start-up', () => {
         deviceInfo: CapacitorDeviceInfo,
         httpPath: 'native',
         nativeHttp: CapacitorNativeHttp,
-        urlLauncher: BrowserUrlLauncher,
+        urlLauncher: CapacitorUrlLauncher,
         clipboard: CapacitorClipboard,
         backButton: CapacitorBackButton,
         // No native side yet.
