@@ -1,7 +1,7 @@
 // `npm run android:sync`: the production web build for the Android package, copied
 // with the plugins' settings into the Android project (android/). Needs no Android SDK.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { capacitor } from '../android/capacitor.mjs';
 
 const appRelease = JSON.parse(readFileSync('appRelease.json', 'utf8'));
@@ -14,6 +14,8 @@ const env = {
   VITE_APPLICATION_ID: appRelease.applicationId,
   VITE_APP_VERSION_NAME: appRelease.versionName,
   VITE_APP_BUILD_NUMBER: String(appRelease.buildNumber),
+  // Without the push service's configuration the app does not register for push messages.
+  VITE_ANDROID_PUSH_CONFIGURED: String(existsSync('android/app/google-services.json')),
 };
 
 try {

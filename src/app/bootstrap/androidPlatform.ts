@@ -35,10 +35,19 @@ export type AndroidPlugins = Partial<{
 // The Android package: the same web build in the system web view, reaching the
 // device through Capacitor's plugins. Attribution and crash reports have no native
 // side in this build and stay as in the browser.
-export function createAndroidPlatform(plugins: AndroidPlugins = {}): AppPlatform {
+export type AndroidPlatformOptions = Readonly<{
+  plugins?: AndroidPlugins;
+  /** Whether the build has the push service's configuration; the sync says so. */
+  isPushConfigured?: boolean;
+}>;
+
+export function createAndroidPlatform({
+  plugins = {},
+  isPushConfigured = import.meta.env.VITE_ANDROID_PUSH_CONFIGURED === 'true',
+}: AndroidPlatformOptions = {}): AppPlatform {
   return {
     startup: {
-      push: new CapacitorPushMessaging({ plugin: plugins.push }),
+      push: new CapacitorPushMessaging({ isConfigured: isPushConfigured, plugin: plugins.push }),
       localNotifications: new CapacitorLocalNotificationService({
         plugin: plugins.localNotifications,
         hasChannels: true,

@@ -156,14 +156,16 @@ describe('the device services picked at start-up', () => {
       },
     ],
   ])('should give %s its own implementation of each interface', async (platform, expected) => {
-    expect(implementationsOf(await pickPlatform(platform, fakePlugins().plugins))).toEqual(expected);
+    expect(implementationsOf(await pickPlatform(platform, { plugins: fakePlugins().plugins }))).toEqual(
+      expected,
+    );
   });
 });
 
 describe('the Android services over the native plugins', () => {
   it('should keep the session and the password in the keystore store and the rest in the preferences', async () => {
     const fake = fakePlugins();
-    const { services } = await pickPlatform('android', fake.plugins);
+    const { services } = await pickPlatform('android', { plugins: fake.plugins, isPushConfigured: true });
     const preferences = await PreferencesStoreImpl.open(await services.preferences, services.secureStore);
 
     await preferences.setString('sessionId', 'S-1');
@@ -177,14 +179,17 @@ describe('the Android services over the native plugins', () => {
   });
 
   it('should name the phone by its model and system version', async () => {
-    const { services } = await pickPlatform('android', fakePlugins().plugins);
+    const { services } = await pickPlatform('android', { plugins: fakePlugins().plugins });
 
     expect(await readDeviceName(services.deviceInfo)).toBe('APP [name]-Pixel 8 [id]-14');
   });
 
   it('should lock portrait-up, copy through the plugin and report pause and resume', async () => {
     const fake = fakePlugins();
-    const { startup, shell } = await pickPlatform('android', fake.plugins);
+    const { startup, shell } = await pickPlatform('android', {
+      plugins: fake.plugins,
+      isPushConfigured: true,
+    });
     const states: string[] = [];
 
     await startup.orientation.lockPortraitUp();
@@ -208,7 +213,7 @@ describe('the Android services over the native plugins', () => {
     ['leaves the app for the background on the first page', false, ['minimizeApp']],
   ])('should hand the back button to the app, which %s', async (_name, wentBack, expected) => {
     const fake = fakePlugins();
-    const { shell } = await pickPlatform('android', fake.plugins);
+    const { shell } = await pickPlatform('android', { plugins: fake.plugins, isPushConfigured: true });
     const goBack = vi.fn(() => wentBack);
 
     shell.backButton!.onBack(goBack);
@@ -220,7 +225,7 @@ describe('the Android services over the native plugins', () => {
 
   it('should pass foreground push messages on, with a notification part only where one came', async () => {
     const fake = fakePlugins();
-    const { startup } = await pickPlatform('android', fake.plugins);
+    const { startup } = await pickPlatform('android', { plugins: fake.plugins, isPushConfigured: true });
     const messages: PushMessage[] = [];
 
     await startup.push.initialize();
@@ -251,17 +256,32 @@ describe('the Android services over the native plugins', () => {
       push: { ...fake.plugins.push!, register: () => Promise.reject(new Error('no config')) },
     };
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { startup } = await pickPlatform('android', plugins);
+    const { startup } = await pickPlatform('android', { plugins, isPushConfigured: true });
 
     await expect(startup.push.initialize()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  // The native registration of a build without the push configuration would end the app.
+  it('should not register for push messages when the build has no push configuration', async () => {
+    const fake = fakePlugins();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { startup } = await pickPlatform('android', { plugins: fake.plugins, isPushConfigured: false });
+
+    await startup.push.initialize();
+
+    expect(fake.journal).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'Push messages are off: this build has no push configuration',
+      undefined,
+    );
   });
 });
 
 describe('requests on the Android HTTP bridge', () => {
   async function clientOverBridge() {
     const fake = fakePlugins();
-    const { services } = await pickPlatform('android', fake.plugins);
+    const { services } = await pickPlatform('android', { plugins: fake.plugins, isPushConfigured: true });
     const preferences = await PreferencesStoreImpl.open(await services.preferences, services.secureStore);
     await preferences.setString('sessionId', 'S-9');
     const client = new SessionApiClient(preferences, 'https://api.valdoria.test/api', {

@@ -6,6 +6,11 @@ import {
 import type { PushMessage, PushMessaging } from './PushMessaging';
 
 type Options = {
+  /**
+   * Whether the build carries the push service's configuration (google-services.json);
+   * without it the native registration would end the app, so it is not asked for.
+   */
+  isConfigured: boolean;
   plugin?: Pick<PushNotificationsPlugin, 'register' | 'addListener'>;
   warn?: (message: string, error: unknown) => void;
 };
@@ -16,14 +21,20 @@ type Options = {
 export class CapacitorPushMessaging implements PushMessaging {
   private readonly plugin: NonNullable<Options['plugin']>;
   private readonly warn: NonNullable<Options['warn']>;
+  private readonly isConfigured: boolean;
 
-  constructor(options: Options = {}) {
+  constructor(options: Options) {
+    this.isConfigured = options.isConfigured;
     this.plugin = options.plugin ?? PushNotifications;
     this.warn = options.warn ?? ((message, error) => console.warn(message, error));
   }
 
-  // Without the build's push configuration the registration fails; the app runs on.
+  // A failed registration leaves push messages off; the app runs on.
   async initialize(): Promise<void> {
+    if (!this.isConfigured) {
+      this.warn('Push messages are off: this build has no push configuration', undefined);
+      return;
+    }
     try {
       await this.plugin.register();
     } catch (error) {
