@@ -1,5 +1,6 @@
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
+import type { BackButton } from '../../platform/backButton/BackButton';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { DeviceFiles } from '../common/appScope/AppScope';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
@@ -14,10 +15,11 @@ type AppProps = Readonly<{
   clipboard: Clipboard;
   files: DeviceFiles;
   webView: WebView;
+  backButton?: BackButton;
 }>;
 
 // Rendered after start-up, when the registry holds every service.
-export function App({ attribution, urlLauncher, clipboard, files, webView }: AppProps) {
+export function App({ attribution, urlLauncher, clipboard, files, webView, backButton }: AppProps) {
   return (
     <PhoneFrame>
       <AppRoot
@@ -27,6 +29,7 @@ export function App({ attribution, urlLauncher, clipboard, files, webView }: App
         clipboard={clipboard}
         files={files}
         webView={webView}
+        backButton={backButton}
       />
       <FeedbackHost />
     </PhoneFrame>

@@ -2,19 +2,44 @@ import { Capacitor } from '@capacitor/core';
 import type { PlatformServices } from '../../core/registry/registerServices';
 import { BrowserAttributionIds } from '../../platform/attribution/BrowserAttributionIds';
 import { BrowserAttributionService } from '../../platform/attribution/BrowserAttributionService';
+import type { BackButton } from '../../platform/backButton/BackButton';
+import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
+import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import { BrowserCrashReporter } from '../../platform/crashReports/BrowserCrashReporter';
 import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
+import { BrowserDocumentsFolder } from '../../platform/documents/BrowserDocumentsFolder';
+import { BrowserGallerySaver } from '../../platform/gallery/BrowserGallerySaver';
 import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycle';
 import { CapacitorLocalNotificationService } from '../../platform/localNotifications/CapacitorLocalNotificationService';
 import { BrowserScreenOrientation } from '../../platform/orientation/BrowserScreenOrientation';
 import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import { BrowserPushMessaging } from '../../platform/push/BrowserPushMessaging';
+import { BrowserShareSheet } from '../../platform/share/BrowserShareSheet';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
+import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
+import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import { BrowserWebView } from '../../platform/webView/BrowserWebView';
+import type { WebView } from '../../platform/webView/WebView';
+import type { DeviceFiles } from '../common/appScope/AppScope';
+import { webViewFrameSandbox } from '../common/webView/frameSandbox';
 import type { StartupPlatform } from './bootstrap';
 import { pickHttpPath } from './pickHttpPath';
 
-export type AppPlatform = Readonly<{ startup: StartupPlatform; services: PlatformServices }>;
+/** What the pages reach through the root application. */
+export type ShellPlatform = Readonly<{
+  urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
+  files: DeviceFiles;
+  webView: WebView;
+  backButton?: BackButton;
+}>;
+
+export type AppPlatform = Readonly<{
+  startup: StartupPlatform;
+  services: PlatformServices;
+  shell: ShellPlatform;
+}>;
 
 // The implementations of the device services for the browser build. The Android
 // build runs the same code in its web view; only the plugins with a native side
@@ -38,5 +63,25 @@ export function createBrowserPlatform(): AppPlatform {
       attributionIds: new BrowserAttributionIds(),
       httpPath: pickHttpPath(Capacitor.getPlatform(), () => new CapacitorNativeHttp()),
     },
+    // The browser's back button goes through the page history.
+    shell: {
+      urlLauncher: new BrowserUrlLauncher(),
+      clipboard: new BrowserClipboard(),
+      files: browserFiles(),
+      webView: browserWebView(),
+    },
   };
+}
+
+export function browserFiles(): DeviceFiles {
+  const documents = new BrowserDocumentsFolder();
+  return {
+    documents,
+    gallery: new BrowserGallerySaver(documents),
+    shareSheet: new BrowserShareSheet(documents),
+  };
+}
+
+export function browserWebView(): WebView {
+  return new BrowserWebView((url) => webViewFrameSandbox(url));
 }

@@ -24,6 +24,7 @@ import {
   platformVersion,
 } from '../../core/testing/appInfoFakes';
 import { MemoryAttributionService } from '../../platform/attribution/MemoryAttributionService';
+import type { BackButton } from '../../platform/backButton/BackButton';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
 import { memoryDeviceFiles } from '../common/appScope/testing/memoryDeviceFiles';
 import { MemoryClipboard } from '../../platform/clipboard/MemoryClipboard';
@@ -62,9 +63,16 @@ type StartOptions = {
   flavor?: Flavor;
   plain?: MemoryKeyValueStore;
   account?: FakeAccount;
+  backButton?: BackButton;
 };
 
-async function start({ versions, flavor = 'prod', plain, account = new FakeAccount() }: StartOptions = {}) {
+async function start({
+  versions,
+  flavor = 'prod',
+  plain,
+  account = new FakeAccount(),
+  backButton,
+}: StartOptions = {}) {
   setFlavor(flavor);
   const preferences = await PreferencesStoreImpl.open(
     plain ?? new MemoryKeyValueStore({ [INTRO_SHOWN_KEY]: '2024-05-01 10:00:00.000000' }),
@@ -88,6 +96,7 @@ async function start({ versions, flavor = 'prod', plain, account = new FakeAccou
         clipboard={new MemoryClipboard()}
         files={memoryDeviceFiles()}
         webView={new FakeWebView()}
+        backButton={backButton}
         installedApp={INSTALLED}
       />
       <FeedbackHost />
@@ -166,5 +175,31 @@ describe('the start of the app', () => {
     // before or after the sign-out, depending on when its page arrived.
     expect(account.calls[0]).toBe('refreshUser');
     expect(account.calls.filter((call) => call === 'logout')).toHaveLength(1);
+  });
+});
+
+describe("the device's back button", () => {
+  it('should go back in the app first, and tell the device when the app has nothing to close', async () => {
+    let goBack: (() => boolean) | undefined;
+    const backButton: BackButton = {
+      onBack: (handler) => {
+        goBack = handler;
+        return () => (goBack = undefined);
+      },
+    };
+    // The upgrade notice opens with its announcement over it.
+    await start({ versions: storeAt(119), backButton });
+    await screen.findByRole('dialog', {}, { timeout: 10_000 });
+
+    let wentBack: boolean | undefined;
+    act(() => void (wentBack = goBack!()));
+    await settle();
+
+    expect(wentBack).toBe(true);
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(isUpgradeNoticeShown()).toBe(true);
+    expect(goBack!()).toBe(false);
+    cleanup();
+    expect(goBack).toBeUndefined();
   });
 });

@@ -16,6 +16,7 @@ import {
 import { AuthController } from '../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
+import type { BackButton } from '../../platform/backButton/BackButton';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { WebView } from '../../platform/webView/WebView';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
@@ -43,6 +44,8 @@ export type AppRootProps = Readonly<{
   clipboard: Clipboard;
   files: DeviceFiles;
   webView: WebView;
+  /** The device's back control, where it has one (Android). */
+  backButton?: BackButton;
   /** The build's own unless given. */
   installedApp?: InstalledAppInfo;
 }>;
@@ -95,9 +98,11 @@ function createAppRoot({
 // of the run, which waits for the version check before anything else.
 export function AppRoot(props: AppRootProps) {
   const [{ navigator, scope }] = useState(() => createAppRoot(props));
+  const [backButton] = useState(() => props.backButton);
 
   useEffect(() => {
     const unbindHistory = bindBrowserHistory(navigator);
+    const stopHearingBack = backButton?.onBack(() => navigator.back());
     const stopHearingVersion = onFirstVersionCheck(scope, navigator);
     const stopHearingSession = scope.authController.onSignedOutBySession(() => {
       showErrorSnackBar(SESSION_ENDED_MESSAGE);
@@ -110,11 +115,12 @@ export function AppRoot(props: AppRootProps) {
     void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
     return () => {
       unbindHistory();
+      stopHearingBack?.();
       stopHearingVersion();
       stopHearingSession();
       stopHearingRefreshFailures();
     };
-  }, [navigator, scope]);
+  }, [navigator, scope, backButton]);
 
   return (
     <AppScopeContext.Provider value={scope}>

@@ -1,3 +1,5 @@
+import appRelease from '../../../appRelease.json' with { type: 'json' };
+
 // Deployment values, fixed when the app is built (see .env.example). An empty API
 // host means the page's own origin, which the dev server and the local backend serve.
 export type BuildSettings = {
@@ -49,10 +51,11 @@ export type InstalledAppInfo = {
   versionFilePlatform: string;
 };
 
+// appRelease.json is where the Android project takes its id and version from too.
 export const INSTALLED_APP: InstalledAppInfo = {
-  versionName: settingText(import.meta.env.VITE_APP_VERSION_NAME) || '1.0.0',
-  buildNumber: settingText(import.meta.env.VITE_APP_BUILD_NUMBER) || '1',
-  applicationId: settingText(import.meta.env.VITE_APPLICATION_ID) || 'com.valdoria.app',
+  versionName: settingText(import.meta.env.VITE_APP_VERSION_NAME) || appRelease.versionName,
+  buildNumber: settingText(import.meta.env.VITE_APP_BUILD_NUMBER) || String(appRelease.buildNumber),
+  applicationId: settingText(import.meta.env.VITE_APPLICATION_ID) || appRelease.applicationId,
   versionFilePlatform: settingText(import.meta.env.VITE_VERSION_FILE_PLATFORM) || 'web',
 };
 
