@@ -63,11 +63,14 @@ function createAppRoot({
     registry.get(UserRepositoryToken),
     registry.get(SessionApiClientToken),
   );
-  const table = createAppRouteTable({
-    auth: new AuthGuard(authController),
-    userType: new UserTypeGuard(authController),
-    intro: new IntroGuard(registry.get(PreferencesStoreToken)),
-  });
+  const table = createAppRouteTable(
+    {
+      auth: new AuthGuard(authController),
+      userType: new UserTypeGuard(authController),
+      intro: new IntroGuard(registry.get(PreferencesStoreToken)),
+    },
+    () => registry.loadDeferred(),
+  );
   const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)], () =>
     closeTopAppDialog(),
   );

@@ -81,8 +81,11 @@ const vipPage = (name: VipRouteName) => async (): Promise<PageBuilder> => {
 
 // The routes whose pages this build has, in table order; each area adds its own.
 // Any other address (a page still to come included) falls to the last entry.
-export function appRouteEntries(guards: AppGuards): RouteEntry[] {
-  return [
+export function appRouteEntries(
+  guards: AppGuards,
+  areaServices: () => Promise<void> = () => Promise.resolve(),
+): RouteEntry[] {
+  return withAreaServices(areaServices, [
     {
       name: LoadingRoute.name,
       path: LoadingRoute.path,
@@ -217,7 +220,24 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       transition: 'fadeIn',
     },
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
-  ];
+  ]);
+}
+
+// What the first screen opens (the loading gate, the intro, sign-in) needs only the
+// services registered at start-up; every other page waits for the areas' data layer
+// (`registry.loadDeferred()`), which loads beside its chunk the first time.
+const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([
+  LoadingRoute.name,
+  'IntroRoute',
+  AuthenticationRoute.name,
+]);
+
+function withAreaServices(areaServices: () => Promise<void>, entries: RouteEntry[]): RouteEntry[] {
+  return entries.map(({ page, ...entry }) =>
+    !page || FIRST_SCREEN_ROUTES.has(entry.name)
+      ? { ...entry, page }
+      : { ...entry, page: async () => (await Promise.all([page(), areaServices()]))[0] },
+  );
 }
 
 // Every wallet page needs a member (a guest account is sent to sign in). Names and
@@ -259,6 +279,6 @@ function walletEntries(guards: AppGuards): RouteEntry[] {
   ];
 }
 
-export function createAppRouteTable(guards: AppGuards): RouteTable {
-  return new RouteTable(appRouteEntries(guards));
+export function createAppRouteTable(guards: AppGuards, areaServices?: () => Promise<void>): RouteTable {
+  return new RouteTable(appRouteEntries(guards, areaServices));
 }
