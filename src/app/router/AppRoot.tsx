@@ -20,6 +20,7 @@ import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { AppScope } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
+import { loadAppDialog } from '../common/feedback/appDialogLoader';
 import { closeTopAppDialog } from '../common/feedback/showAppDialog';
 import { showErrorSnackBar } from '../common/feedback/snackBars';
 import { AuthenticationRoute, GameRoute } from '../common/navigation/appRoutes';
@@ -32,6 +33,7 @@ import { AuthGuard } from './guards/AuthGuard';
 import { IntroGuard } from './guards/IntroGuard';
 import { UserTypeGuard } from './guards/UserTypeGuard';
 import { NavigatorView } from './NavigatorView';
+import { prefetchAfterFirstPage } from './prefetchAfterFirstPage';
 import { RouteAttributionObserver } from './RouteAttributionObserver';
 
 export type AppRootProps = Readonly<{
@@ -96,8 +98,13 @@ export function AppRoot(props: AppRootProps) {
     const stopHearingRefreshFailures = scope.authController.onRefreshFailed((failure) =>
       showErrorSnackBar(failure.message),
     );
+    const stopPrefetch = prefetchAfterFirstPage(navigator, [
+      loadAppDialog,
+      () => scope.registry.loadDeferred(),
+    ]);
     void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
     return () => {
+      stopPrefetch();
       unbindHistory();
       stopHearingVersion();
       stopHearingSession();
