@@ -89,7 +89,8 @@ export function appRouteEntries(
     {
       name: LoadingRoute.name,
       path: LoadingRoute.path,
-      page: authPage('LoadingRoute'),
+      page: async () =>
+        (await import('../../features/auth/loadingPageBuilders')).loadingPageBuilders.LoadingRoute,
       isPassedThrough: true,
     },
     {
@@ -104,7 +105,11 @@ export function appRouteEntries(
       guards: [guards.auth],
       page: homePage('AuthorizedRoute'),
     },
-    { name: 'IntroRoute', path: '/intro', page: homePage('IntroRoute') },
+    {
+      name: 'IntroRoute',
+      path: '/intro',
+      page: async () => (await import('./pages/introPageBuilders')).introPageBuilders.IntroRoute,
+    },
     { name: FaqRoute.name, path: FaqRoute.path, page: homePage('FaqRoute') },
     { name: 'SpeedTestRoute', path: '/speed-test', page: homePage('SpeedTestRoute') },
     { name: GameRoute.name, path: GameRoute.path, page: homePage('GameRoute') },
