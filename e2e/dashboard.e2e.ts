@@ -82,9 +82,13 @@ test('a member finds balance and unread count, moves through the tabs and the me
   // A swipe to the left deletes one.
   const doomed = list.getByRole('button', { name: 'Tournament round 11, unread' });
   await doomed.scrollIntoViewIfNeeded();
-  const box = (await doomed.boundingBox())!;
+  const size = (await doomed.boundingBox())!;
   // Hovering waits until the closing sheet no longer covers the row.
-  await doomed.hover({ position: { x: box.width - 20, y: box.height / 2 } });
+  await doomed.hover({ position: { x: size.width - 20, y: size.height / 2 } });
+  // Where the row is now: the list may have moved while the hover waited; and the
+  // list takes taps again once it has stopped scrolling.
+  const box = (await doomed.boundingBox())!;
+  await expect(list).not.toHaveCSS('pointer-events', 'none');
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
