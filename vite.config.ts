@@ -1,23 +1,10 @@
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requireDeploymentSettings } from './tools/build/deploymentSettings.ts';
-import { formatReport, measureFirstScreen } from './tools/build/firstScreenBudget.ts';
+import { FIRST_SCREENS, firstScreenBudget, formatReport } from './tools/build/firstScreenBudget.ts';
+import { preloadFirstRoute } from './tools/build/preloadFirstRoute.ts';
 
 const LOCAL_BACKEND_DEFAULT = 'http://127.0.0.1:8787';
-
-function reportFirstScreenBudget(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'first-screen-budget',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    closeBundle() {
-      console.log(formatReport(measureFirstScreen(outDir)));
-    },
-  };
-}
 
 function originOf(host: string | undefined): string | undefined {
   if (!host) return undefined;
@@ -61,6 +48,26 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+// The web build's requests go through XMLHttpRequest, axios' own pick in a browser
+// (the Android build has its native adapter); its fetch adapter is never chosen, so
+// the build leaves its code out of the first screen. Should axios import more from
+// that file, the build fails on the missing name rather than shipping without it.
+function withoutAxiosFetchAdapter(): Plugin {
+  const STUB = '\0axios-fetch-adapter-stub';
+  return {
+    name: 'without-axios-fetch-adapter',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      const isAxiosAdapters = importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js');
+      return isAxiosAdapters && source === './fetch.js' ? STUB : undefined;
+    },
+    load(id) {
+      return id === STUB ? 'export const getFetch = () => false;' : undefined;
+    },
+  };
+}
+
 // A connection the backend drops reaches the browser dropped too, not as the dev
 // server's 502, so a dropped-connection fault looks in `npm start` as it would live.
 const passDroppedConnections: ProxyOptions['configure'] = (proxy) => {
@@ -73,8 +80,23 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const backend = process.env.LOCAL_BACKEND_URL ?? LOCAL_BACKEND_DEFAULT;
   return {
-    plugins: [requireDeploymentSettings(), react(), contentSecurityPolicy(env), reportFirstScreenBudget()],
-    build: { target: 'es2022', sourcemap: false },
+    plugins: [
+      requireDeploymentSettings(),
+      withoutAxiosFetchAdapter(),
+      react(),
+      contentSecurityPolicy(env),
+      preloadFirstRoute(FIRST_SCREENS.intro!),
+      firstScreenBudget((report) => console.log(formatReport(report))),
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // Pictures go as files of their own: inlined, every one the app ships would
+      // sit in the first screen's JavaScript (the picture catalog lists them all).
+      // Every browser the target admits preloads modules itself.
+      modulePreload: { polyfill: false },
+      assetsInlineLimit: (file: string) => (/\/src\/assets\/images\//.test(file) ? false : undefined),
+    },
     server: {
       host: '127.0.0.1',
       // The pages web views open (the demo game) come from the backend's second port; the

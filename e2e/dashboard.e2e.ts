@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { LocalBackend } from '../tools/local-backend/server';
+import { addPersonalMessages } from '../tools/local-backend/longLists';
 import { setMemberBalance } from '../tools/local-backend/operations/user';
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { expect, test } from './fixtures';
@@ -18,6 +20,19 @@ async function openDashboardAs(page: Page, member: { loginName: string; password
 
 const header = (page: Page) => page.getByRole('banner');
 const panel = (page: Page) => page.getByRole('region', { name: 'Account' });
+const nextPages = (backend: LocalBackend) =>
+  backend.requests.filter((request) => request.flag === 'PersonMessageBean_nextPage').length;
+
+// Scrolls the message list to its end until the row there is in view.
+async function scrollToEnd(page: Page, lastRow: Locator) {
+  await expect(async () => {
+    await page
+      .getByRole('region', { name: 'Notifications' })
+      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(lastRow).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name });
 
@@ -49,16 +64,12 @@ test('a member finds balance and unread count, moves through the tabs and the me
   const list = page.getByRole('list', { name: 'Notifications' });
   await expect(list.getByRole('button', { name: 'Tournament round 12, unread' })).toBeVisible();
 
-  // Pages down until the third page has come.
-  await list.getByRole('button', { name: /^Tournament round 3\b/ }).scrollIntoViewIfNeeded();
-  await list.getByRole('button', { name: /^Tournament round 1, unread$/ }).scrollIntoViewIfNeeded();
-  await expect(list.getByRole('listitem')).toHaveCount(12);
-  const pageFlags = backend.requests.filter((request) =>
-    request.flag?.startsWith('PersonMessageBean_nextPage'),
-  );
-  expect(pageFlags).toHaveLength(2);
+  // Pages down until the third page has come (only the rows in view are in the page).
+  await scrollToEnd(page, list.getByRole('button', { name: /^Tournament round 1, unread$/ }));
+  expect(nextPages(backend)).toBe(2);
 
   // Opening an unread message reads it.
+  await page.getByRole('region', { name: 'Notifications' }).evaluate((element) => element.scrollTo(0, 0));
   await list.getByRole('button', { name: 'Tournament round 12, unread' }).click();
   const sheet = page.getByRole('dialog', { name: 'Tournament round 12' });
   await expect(sheet).toContainText('weekend tournament');
@@ -66,14 +77,18 @@ test('a member finds balance and unread count, moves through the tabs and the me
   await expect(sheet).toHaveCount(0);
   await expect(list.getByRole('button', { name: 'Tournament round 12', exact: true })).toBeVisible();
   // The list was searched again from its first page; the second follows while in view.
-  await expect(list.getByRole('listitem')).toHaveCount(10);
+  await expect.poll(() => nextPages(backend)).toBe(3);
 
   // A swipe to the left deletes one.
   const doomed = list.getByRole('button', { name: 'Tournament round 11, unread' });
   await doomed.scrollIntoViewIfNeeded();
-  const box = (await doomed.boundingBox())!;
+  const size = (await doomed.boundingBox())!;
   // Hovering waits until the closing sheet no longer covers the row.
-  await doomed.hover({ position: { x: box.width - 20, y: box.height / 2 } });
+  await doomed.hover({ position: { x: size.width - 20, y: size.height / 2 } });
+  // Where the row is now: the list may have moved while the hover waited; and the
+  // list takes taps again once it has stopped scrolling.
+  const box = (await doomed.boundingBox())!;
+  await expect(list).not.toHaveCSS('pointer-events', 'none');
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
@@ -136,4 +151,24 @@ test('a next page of messages that fails shows its text, keeps the rows, and loa
 
   await expect(list.getByRole('button', { name: /^Tournament round 7\b/ })).toBeVisible();
   await expect(failure).toHaveCount(0);
+});
+
+test('5,000 messages in one reply show their first row within seconds, with fewer than 100 rows in the page', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(60_000);
+  addPersonalMessages(backend.store, VIKRAM, 5000);
+  await openDashboardAs(page, VIKRAM);
+
+  await header(page)
+    .getByRole('button', { name: /^Notifications/ })
+    .click();
+  const list = page.getByRole('list', { name: 'Notifications' });
+  await expect(list.getByRole('listitem').first()).toBeVisible({ timeout: 5_000 });
+  expect(await list.getByRole('listitem').count()).toBeLessThan(100);
+
+  // The oldest is at the end of the list, and the page still holds only the rows in view.
+  await scrollToEnd(page, list.getByRole('button', { name: /^Message 1(, unread)?$/ }));
+  expect(await list.getByRole('listitem').count()).toBeLessThan(100);
 });

@@ -39,6 +39,8 @@ export type LocalBackendOptions = {
   host?: string;
   /** A built app to serve for every address outside /api. */
   staticDir?: string;
+  /** Sends the built app's text files gzipped to a browser that accepts it (the benchmark's host). */
+  gzipStatic?: boolean;
   log?: (line: string) => void;
 };
 
@@ -157,7 +159,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     } else if (sitePage) {
       sendRaw(res, 200, sitePage.contentType, sitePage.body, {}, method === 'HEAD');
     } else if (staticRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
-      await serveStatic(staticRoot, url.pathname, res, method === 'HEAD');
+      const gzip = options.gzipStatic ? { req } : undefined;
+      await serveStatic(staticRoot, url.pathname, res, method === 'HEAD', gzip);
     } else {
       sendRaw(res, 404, 'text/plain; charset=utf-8', 'Not found');
     }

@@ -90,6 +90,30 @@ describe('serving the built app', () => {
     expect(reply.body).not.toContain('outside the app');
   });
 
+  it('should gzip text only when asked to and the browser accepts it', async () => {
+    const gzipping = await startLocalBackend({
+      staticDir: path.join(workDir, 'dist'),
+      gzipStatic: true,
+      log: () => {},
+    });
+    const encodingOf = async (file: string, backendOrigin: string, accept: string) =>
+      (await fetch(`${backendOrigin}${file}`, { headers: { 'accept-encoding': accept } })).headers.get(
+        'content-encoding',
+      );
+    try {
+      const script = await fetch(`${gzipping.origin}/assets/app.js`, {
+        headers: { 'accept-encoding': 'gzip' },
+      });
+      expect(script.headers.get('content-encoding')).toBe('gzip');
+      expect(await script.text()).toBe('content of app.js');
+      expect(await encodingOf('/assets/logo.png', gzipping.origin, 'gzip')).toBeNull();
+      expect(await encodingOf('/assets/app.js', gzipping.origin, 'identity')).toBeNull();
+      expect(await encodingOf('/assets/app.js', backend.origin, 'gzip')).toBeNull();
+    } finally {
+      await gzipping.close();
+    }
+  });
+
   it('should refuse to start on a missing folder', async () => {
     await expect(startLocalBackend({ staticDir: path.join(workDir, 'nope'), log: () => {} })).rejects.toThrow(
       'Static folder not found',

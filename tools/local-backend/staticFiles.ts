@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { sendRaw } from './wire';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -29,15 +30,19 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+const COMPRESSED_TYPES = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
+
 /**
  * Serves a file of the built app. Addresses without an extension that name no file get
- * index.html, so the app's own routes survive a reload.
+ * index.html, so the app's own routes survive a reload. With `gzip`, text goes
+ * compressed to a browser that accepts it, as a production host would send it.
  */
 export async function serveStatic(
   root: string,
   urlPath: string,
   res: ServerResponse,
   isHead: boolean,
+  gzip?: { req: IncomingMessage },
 ): Promise<void> {
   const file = resolveInside(root, urlPath);
   if (!file) {
@@ -52,7 +57,18 @@ export async function serveStatic(
     sendRaw(res, 404, 'text/plain; charset=utf-8', 'Not found');
     return;
   }
-  sendRaw(res, 200, contentTypeOf(found), await readFile(found), {}, isHead);
+  const contentType = contentTypeOf(found);
+  const body = await readFile(found);
+  if (
+    gzip &&
+    COMPRESSED_TYPES.test(contentType) &&
+    /\bgzip\b/.test(gzip.req.headers['accept-encoding'] ?? '')
+  ) {
+    const headers = { 'content-encoding': 'gzip', vary: 'Accept-Encoding' };
+    sendRaw(res, 200, contentType, gzipSync(body), headers, isHead);
+    return;
+  }
+  sendRaw(res, 200, contentType, body, {}, isHead);
 }
 
 /** The file the address names, or undefined when it would leave the root. */

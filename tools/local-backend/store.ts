@@ -16,6 +16,7 @@ import {
   SEED_VERSION_FILE,
   SEED_WITHDRAW_LIMITS,
   SEED_WITHDRAWALS,
+  MESSAGE_PAGE_SIZE,
   WITHDRAWAL_PAGE_SIZE,
   type BankCardRecord,
   type SeedDeposit,
@@ -51,6 +52,8 @@ export function seedStore() {
     members: structuredClone(SEED_MEMBERS) as Member[],
     versionFile: structuredClone(SEED_VERSION_FILE),
     personalMessages: structuredClone(SEED_PERSONAL_MESSAGES) as PersonalMessageRecord[],
+    /** Messages per page of the message search; a test of a long list raises it. */
+    personalMessagePageSize: MESSAGE_PAGE_SIZE,
     liveChatUrl: SEED_LIVE_CHAT_URL,
     gameWallets: structuredClone(SEED_GAME_WALLETS) as GameWalletRecord[],
     bankCards: structuredClone(SEED_BANK_CARDS) as BankCardRecord[],

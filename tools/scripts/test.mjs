@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, every Vitest test, every browser test. Every step
-// runs even when an earlier one fails, so one run shows all that is wrong.
+// `npm test`: typecheck, lint, every Vitest test, every browser test, and in CI one
+// smoke run of the benchmark (one run each, no thresholds), so it cannot rot. Every
+// step runs even when an earlier one fails, so one run shows all that is wrong.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
@@ -18,6 +19,7 @@ const steps = [
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.test-reports/vitest.json'],
   ],
   ['browser tests', 'npx', ['playwright', 'test']],
+  ...(process.env.CI ? [['benchmark smoke run', 'npx', ['tsx', 'bench/run.ts', '--smoke']]] : []),
 ];
 
 const failedSteps = [];

@@ -8,6 +8,7 @@ import { showErrorSnackBar } from '../common/feedback/snackBars';
 import { PageAppBar } from '../common/PageAppBar/PageAppBar';
 import { PagedListController } from '../common/pagedList/PagedListController';
 import { PagedListFooter } from '../common/pagedList/PagedListFooter';
+import { VirtualList } from '../common/VirtualList/VirtualList';
 import { PersonalMessageActionsController } from './PersonalMessageActionsController';
 import { PersonalMessageListController } from './PersonalMessageListController';
 import { PersonalMessageRow } from './PersonalMessageRow';
@@ -31,7 +32,7 @@ export function NotificationsPage() {
   );
   const state = useControllerState(paging);
   const [openMessage, setOpenMessage] = useState<PersonalMessage>();
-  const scrollRoot = useRef<HTMLElement>(null);
+  const scrollRoot = useRef<HTMLDivElement>(null);
 
   const onTapped = (message: PersonalMessage) => {
     if (message.status !== 'read') void actions.markRead(message.id).then(() => paging.refresh());
@@ -50,23 +51,29 @@ export function NotificationsPage() {
   return (
     <div className="notifications-page">
       <PageAppBar title={TITLE} />
-      <main className="notifications-page__list" ref={scrollRoot}>
-        <ul className="notifications-page__messages" aria-label={TITLE}>
-          {withKeys(state.items).map(([key, message]) => (
-            <li key={key}>
-              <PersonalMessageRow
-                message={message}
-                onTapped={() => onTapped(message)}
-                onDismissed={() => void onDismissed(message)}
-              />
-            </li>
-          ))}
-        </ul>
-        <PagedListFooter
-          state={state}
-          onLoadMore={() => paging.loadNext()}
-          onRetry={() => paging.retry()}
-          scrollRoot={scrollRoot}
+      {/* Only the rows in view are in the document, however many messages there are. */}
+      <main className="notifications-page__list">
+        <VirtualList
+          items={withKeys(state.items)}
+          label={TITLE}
+          listLabel={TITLE}
+          scrollRef={scrollRoot}
+          renderItem={([key, message]) => (
+            <PersonalMessageRow
+              key={key}
+              message={message}
+              onTapped={() => onTapped(message)}
+              onDismissed={() => void onDismissed(message)}
+            />
+          )}
+          footer={
+            <PagedListFooter
+              state={state}
+              onLoadMore={() => paging.loadNext()}
+              onRetry={() => paging.retry()}
+              scrollRoot={scrollRoot}
+            />
+          }
         />
       </main>
       <PersonalMessageSheet message={openMessage} onClosed={() => setOpenMessage(undefined)} />

@@ -22,6 +22,7 @@ import type { WebView } from '../../platform/webView/WebView';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
+import { loadAppDialog } from '../common/feedback/appDialogLoader';
 import { closeTopAppDialog } from '../common/feedback/showAppDialog';
 import { showErrorSnackBar } from '../common/feedback/snackBars';
 import { AuthenticationRoute, GameRoute } from '../common/navigation/appRoutes';
@@ -34,6 +35,7 @@ import { AuthGuard } from './guards/AuthGuard';
 import { IntroGuard } from './guards/IntroGuard';
 import { UserTypeGuard } from './guards/UserTypeGuard';
 import { NavigatorView } from './NavigatorView';
+import { prefetchAfterFirstPage } from './prefetchAfterFirstPage';
 import { RouteAttributionObserver } from './RouteAttributionObserver';
 
 export type AppRootProps = Readonly<{
@@ -71,11 +73,14 @@ function createAppRoot({
     registry.get(UserRepositoryToken),
     registry.get(SessionApiClientToken),
   );
-  const table = createAppRouteTable({
-    auth: new AuthGuard(authController),
-    userType: new UserTypeGuard(authController),
-    intro: new IntroGuard(registry.get(PreferencesStoreToken)),
-  });
+  const table = createAppRouteTable(
+    {
+      auth: new AuthGuard(authController),
+      userType: new UserTypeGuard(authController),
+      intro: new IntroGuard(registry.get(PreferencesStoreToken)),
+    },
+    () => registry.loadDeferred(),
+  );
   const navigator = new AppNavigator(table, [new RouteAttributionObserver(attribution)], () =>
     closeTopAppDialog(),
   );
@@ -112,8 +117,13 @@ export function AppRoot(props: AppRootProps) {
     const stopHearingRefreshFailures = scope.authController.onRefreshFailed((failure) =>
       showErrorSnackBar(failure.message),
     );
+    const stopPrefetch = prefetchAfterFirstPage(navigator, [
+      loadAppDialog,
+      () => scope.registry.loadDeferred(),
+    ]);
     void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
     return () => {
+      stopPrefetch();
       unbindHistory();
       stopHearingBack?.();
       stopHearingVersion();

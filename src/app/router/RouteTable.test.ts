@@ -54,6 +54,37 @@ describe('the route table', () => {
   });
 });
 
+describe("the app's page loaders", () => {
+  it("should open the first screen at once and every other page only with the areas' services", async () => {
+    let areaLoads = 0;
+    let release = () => {};
+    const areaServices = () => {
+      areaLoads += 1;
+      return new Promise<void>((resolve) => (release = resolve));
+    };
+    const table = new RouteTable(appRouteEntries(APP_GUARDS, areaServices));
+    const loaded: string[] = [];
+    const load = (path: string) =>
+      table
+        .byPath(path)
+        ?.entry.page?.()
+        .then(() => loaded.push(path));
+
+    await Promise.all(['/', '/intro', '/auth'].map(load));
+    expect(areaLoads).toBe(0);
+    const bankCards = load('/bank-cards');
+    // The chunk itself is in; only the services keep the page back.
+    await import('../../features/wallet/walletPageBuilders');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(loaded).not.toContain('/bank-cards');
+    release();
+    await bankCards;
+
+    expect(loaded).toContain('/bank-cards');
+    expect(areaLoads).toBe(1);
+  }, 30_000);
+});
+
 describe("the builders' argument checks", () => {
   const data = (args: unknown): RouteData => ({
     name: 'IntroRoute',

@@ -89,12 +89,16 @@ const vipPage = (name: VipRouteName) => async (): Promise<PageBuilder> => {
 
 // The routes whose pages this build has, in table order; each area adds its own.
 // Any other address (a page still to come included) falls to the last entry.
-export function appRouteEntries(guards: AppGuards): RouteEntry[] {
-  return [
+export function appRouteEntries(
+  guards: AppGuards,
+  areaServices: () => Promise<void> = () => Promise.resolve(),
+): RouteEntry[] {
+  return withAreaServices(areaServices, [
     {
       name: LoadingRoute.name,
       path: LoadingRoute.path,
-      page: authPage('LoadingRoute'),
+      page: async () =>
+        (await import('../../features/auth/loadingPageBuilders')).loadingPageBuilders.LoadingRoute,
       isPassedThrough: true,
     },
     {
@@ -109,7 +113,11 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
       guards: [guards.auth],
       page: homePage('AuthorizedRoute'),
     },
-    { name: 'IntroRoute', path: '/intro', page: homePage('IntroRoute') },
+    {
+      name: 'IntroRoute',
+      path: '/intro',
+      page: async () => (await import('./pages/introPageBuilders')).introPageBuilders.IntroRoute,
+    },
     { name: FaqRoute.name, path: FaqRoute.path, page: homePage('FaqRoute') },
     { name: 'SpeedTestRoute', path: '/speed-test', page: homePage('SpeedTestRoute') },
     { name: GameRoute.name, path: GameRoute.path, page: homePage('GameRoute') },
@@ -253,7 +261,24 @@ export function appRouteEntries(guards: AppGuards): RouteEntry[] {
     },
     ...tierEntries(guards),
     { name: 'Redirect#*', path: '*', redirectTo: LoadingRoute.path },
-  ];
+  ]);
+}
+
+// What the first screen opens (the loading gate, the intro, sign-in) needs only the
+// services registered at start-up; every other page waits for the areas' data layer
+// (`registry.loadDeferred()`), which loads beside its chunk the first time.
+const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([
+  LoadingRoute.name,
+  'IntroRoute',
+  AuthenticationRoute.name,
+]);
+
+function withAreaServices(areaServices: () => Promise<void>, entries: RouteEntry[]): RouteEntry[] {
+  return entries.map(({ page, ...entry }) =>
+    !page || FIRST_SCREEN_ROUTES.has(entry.name)
+      ? { ...entry, page }
+      : { ...entry, page: async () => (await Promise.all([page(), areaServices()]))[0] },
+  );
 }
 
 // The referral pages; every one but the invite-to-earn page needs a member.
@@ -422,6 +447,6 @@ function tierEntries(guards: AppGuards): RouteEntry[] {
   ];
 }
 
-export function createAppRouteTable(guards: AppGuards): RouteTable {
-  return new RouteTable(appRouteEntries(guards));
+export function createAppRouteTable(guards: AppGuards, areaServices?: () => Promise<void>): RouteTable {
+  return new RouteTable(appRouteEntries(guards, areaServices));
 }

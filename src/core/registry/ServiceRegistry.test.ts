@@ -41,4 +41,35 @@ describe('ServiceRegistry', () => {
   ])('should refuse %s with a message naming the service', (_case, misuse, message) => {
     expect(() => misuse(new ServiceRegistry())).toThrow(message);
   });
+
+  it('should register deferred rows once, for every caller that waits for them', async () => {
+    const registry = new ServiceRegistry();
+    let loads = 0;
+    registry.registerDeferred(async () => {
+      loads += 1;
+      return (r) => r.registerLazySingleton(ClockToken, () => ({ now: () => 7 }));
+    });
+    expect(() => registry.get(ClockToken)).toThrow('await loadDeferred()');
+
+    await Promise.all([registry.loadDeferred(), registry.loadDeferred()]);
+    await registry.loadDeferred();
+
+    expect(registry.get(ClockToken).now()).toBe(7);
+    expect(loads).toBe(1);
+  });
+
+  it('should try a deferred module again after its load failed', async () => {
+    const registry = new ServiceRegistry();
+    let isOffline = true;
+    registry.registerDeferred(async () => {
+      if (isOffline) throw new TypeError('Failed to fetch dynamically imported module');
+      return (r) => r.registerLazySingleton(ClockToken, () => ({ now: () => 1 }));
+    });
+
+    await expect(registry.loadDeferred()).rejects.toThrow('Failed to fetch');
+    isOffline = false;
+    await registry.loadDeferred();
+
+    expect(registry.get(ClockToken).now()).toBe(1);
+  });
 });

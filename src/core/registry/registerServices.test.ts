@@ -28,7 +28,7 @@ beforeAll(async () => {
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
-async function registry(secure: Record<string, string> = {}) {
+async function registry(secure: Record<string, string> = {}, { withAreas = true } = {}) {
   const settings: BuildSettings = {
     prodApiHost: 'https://prod.invalid',
     stgApiHost: backend.origin,
@@ -48,6 +48,7 @@ async function registry(secure: Record<string, string> = {}) {
     },
     services,
   );
+  if (withAreas) await services.loadDeferred();
   return services;
 }
 
@@ -62,6 +63,17 @@ describe('the registered services', () => {
     expect(client.preferences).toBe(services.get(PreferencesStoreToken));
     expect(client.preferences.getString('sessionId')).toBe('S-1');
     expect(services.get(WeeklyGiftTableToken)).toBe(services.get(WeeklyGiftTableToken));
+  });
+
+  it('should register the areas past sign-in only once their module is loaded', async () => {
+    const services = await registry({}, { withAreas: false });
+
+    services.get(AuthRepositoryToken);
+    services.get(UserRepositoryToken);
+    expect(() => services.get(AccountRepositoryToken)).toThrow('await loadDeferred()');
+    await Promise.all([services.loadDeferred(), services.loadDeferred()]);
+
+    expect(services.get(AccountRepositoryToken)).toBe(services.get(AccountRepositoryToken));
   });
 
   it('should send nothing when repositories are looked up', async () => {

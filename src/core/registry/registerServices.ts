@@ -4,42 +4,13 @@ import type { PhoneVerification } from '../../platform/phoneVerification/PhoneVe
 import { UnavailablePhoneVerification } from '../../platform/phoneVerification/UnavailablePhoneVerification';
 import type { PlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import type { SecureStore } from '../../platform/secureStore/SecureStore';
-import { AccountApiImpl } from '../data/account/AccountApiImpl';
-import { AccountRepositoryImpl } from '../data/account/AccountRepositoryImpl';
-import { AccountSafetyApiImpl } from '../data/accountSafety/AccountSafetyApiImpl';
-import { AccountSafetyRepositoryImpl } from '../data/accountSafety/AccountSafetyRepositoryImpl';
 import { AppInfoApiImpl } from '../data/appInfo/AppInfoApiImpl';
 import { AppInfoRepositoryImpl } from '../data/appInfo/AppInfoRepositoryImpl';
 import { AuthApiImpl } from '../data/auth/AuthApiImpl';
 import { AuthRepositoryImpl } from '../data/auth/AuthRepositoryImpl';
-import { BankingApiImpl } from '../data/banking/BankingApiImpl';
-import { BankingRepositoryImpl } from '../data/banking/BankingRepositoryImpl';
-import { TopUpApiImpl } from '../data/topUp/TopUpApiImpl';
-import { TopUpRepositoryImpl } from '../data/topUp/TopUpRepositoryImpl';
-import { HistoryApiImpl } from '../data/history/HistoryApiImpl';
-import { HistoryRepositoryImpl } from '../data/history/HistoryRepositoryImpl';
-import { EmbeddedGameApiImpl } from '../data/embeddedGame/EmbeddedGameApiImpl';
-import { EmbeddedGameRepositoryImpl } from '../data/embeddedGame/EmbeddedGameRepositoryImpl';
 import { SecureIdentityCardStore } from '../data/identityCard/SecureIdentityCardStore';
-import { LoginAttemptApiImpl } from '../data/loginAttempt/LoginAttemptApiImpl';
-import { LoginAttemptRepositoryImpl } from '../data/loginAttempt/LoginAttemptRepositoryImpl';
-import { GameWalletApiImpl } from '../data/gameWallet/GameWalletApiImpl';
-import { GameWalletRepositoryImpl } from '../data/gameWallet/GameWalletRepositoryImpl';
-import { PersonalMessageApiImpl } from '../data/personalMessage/PersonalMessageApiImpl';
-import { PersonalMessageRepositoryImpl } from '../data/personalMessage/PersonalMessageRepositoryImpl';
-import { RebateApiImpl } from '../data/rebate/RebateApiImpl';
-import { RebateRepositoryImpl } from '../data/rebate/RebateRepositoryImpl';
-import { TeamApiImpl } from '../data/team/TeamApiImpl';
-import { TeamRepositoryImpl } from '../data/team/TeamRepositoryImpl';
-import { LuckyDrawApiImpl } from '../data/luckyDraw/LuckyDrawApiImpl';
-import { LuckyDrawRepositoryImpl } from '../data/luckyDraw/LuckyDrawRepositoryImpl';
-import { PromotionApiImpl } from '../data/promotion/PromotionApiImpl';
-import { PromotionRepositoryImpl } from '../data/promotion/PromotionRepositoryImpl';
 import { UserApiImpl } from '../data/user/UserApiImpl';
 import { UserRepositoryImpl } from '../data/user/UserRepositoryImpl';
-import { VipApiImpl } from '../data/vip/VipApiImpl';
-import { VipRepositoryImpl } from '../data/vip/VipRepositoryImpl';
-import { WeeklyGiftTable } from '../data/vip/WeeklyGiftTable';
 import { BasicApiClient, type ApiClientOptions } from '../network/BasicApiClient';
 import type { LogSink } from '../network/consoleLogger';
 import { createSessionApiClient } from '../network/SessionApiClient';
@@ -49,50 +20,21 @@ import { PreferencesStoreImpl } from '../session/PreferencesStoreImpl';
 import { AppConfig, type AppConfigOptions } from './AppConfig';
 import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 import {
-  AccountApiToken,
-  AccountRepositoryToken,
-  AccountSafetyApiToken,
-  AccountSafetyRepositoryToken,
   AppConfigToken,
   AppInfoApiToken,
   AppInfoRepositoryToken,
   AttributionIdsToken,
   AuthApiToken,
   AuthRepositoryToken,
-  BankingApiToken,
-  BankingRepositoryToken,
-  TopUpApiToken,
-  TopUpRepositoryToken,
   BasicApiClientToken,
   DeviceInfoToken,
-  EmbeddedGameApiToken,
-  EmbeddedGameRepositoryToken,
-  GameWalletApiToken,
-  GameWalletRepositoryToken,
   IdentityCardStoreToken,
-  LoginAttemptApiToken,
-  LoginAttemptRepositoryToken,
-  PersonalMessageApiToken,
-  PersonalMessageRepositoryToken,
   PhoneVerificationToken,
   PlatformPreferencesToken,
   PreferencesStoreToken,
-  RebateApiToken,
-  RebateRepositoryToken,
-  PromotionApiToken,
-  PromotionRepositoryToken,
   SessionApiClientToken,
-  TeamApiToken,
-  HistoryRepositoryToken,
-  HistoryApiToken,
-  TeamRepositoryToken,
   UserApiToken,
   UserRepositoryToken,
-  VipApiToken,
-  VipRepositoryToken,
-  WeeklyGiftTableToken,
-  LuckyDrawRepositoryToken,
-  LuckyDrawApiToken,
 } from './serviceTokens';
 
 /** The device's services as start-up picks them, and the few options tests change. */
@@ -114,6 +56,8 @@ export type PlatformServices = {
 };
 
 // Registers every long-lived service; none is created before its first lookup.
+// Here are the rows the first screen and sign-in need; every other area's rows are
+// in areaServices.ts, a chunk of its own that page loaders await (add them there).
 export async function registerServices(
   platform: PlatformServices,
   registry: ServiceRegistry = serviceRegistry(),
@@ -139,94 +83,8 @@ export async function registerServices(
     (r) => new AppInfoRepositoryImpl(r.get(AppInfoApiToken)),
   );
   registry.registerLazySingleton(AppInfoApiToken, (r) => new AppInfoApiImpl(r.get(BasicApiClientToken)));
-  registry.registerLazySingleton(
-    EmbeddedGameRepositoryToken,
-    (r) => new EmbeddedGameRepositoryImpl(r.get(EmbeddedGameApiToken)),
-  );
-  registry.registerLazySingleton(
-    EmbeddedGameApiToken,
-    (r) => new EmbeddedGameApiImpl(r.get(SessionApiClientToken)),
-  );
-  registry.registerLazySingleton(
-    PromotionRepositoryToken,
-    (r) => new PromotionRepositoryImpl(r.get(PromotionApiToken)),
-  );
-  registry.registerLazySingleton(
-    PromotionApiToken,
-    (r) => new PromotionApiImpl(r.get(SessionApiClientToken)),
-  );
-  registry.registerLazySingleton(WeeklyGiftTableToken, () => new WeeklyGiftTable());
-  registry.registerLazySingleton(
-    LuckyDrawRepositoryToken,
-    (r) => new LuckyDrawRepositoryImpl(r.get(LuckyDrawApiToken)),
-  );
-  registry.registerLazySingleton(
-    LuckyDrawApiToken,
-    (r) => new LuckyDrawApiImpl(r.get(SessionApiClientToken)),
-  );
-  registry.registerLazySingleton(
-    AccountRepositoryToken,
-    (r) => new AccountRepositoryImpl(r.get(AccountApiToken)),
-  );
-  registry.registerLazySingleton(
-    AccountSafetyRepositoryToken,
-    (r) => new AccountSafetyRepositoryImpl(r.get(AccountSafetyApiToken)),
-  );
-  registry.registerLazySingleton(
-    LoginAttemptRepositoryToken,
-    (r) => new LoginAttemptRepositoryImpl(r.get(LoginAttemptApiToken)),
-  );
-  registry.registerLazySingleton(
-    PersonalMessageRepositoryToken,
-    (r) => new PersonalMessageRepositoryImpl(r.get(PersonalMessageApiToken)),
-  );
-  registry.registerLazySingleton(
-    AccountApiToken,
-    (r) => new AccountApiImpl(r.get(SessionApiClientToken), r.get(PreferencesStoreToken)),
-  );
-  registry.registerLazySingleton(
-    AccountSafetyApiToken,
-    (r) => new AccountSafetyApiImpl(r.get(SessionApiClientToken), r.get(PreferencesStoreToken)),
-  );
-  registry.registerLazySingleton(
-    LoginAttemptApiToken,
-    (r) => new LoginAttemptApiImpl(r.get(SessionApiClientToken)),
-  );
-  registry.registerLazySingleton(
-    PersonalMessageApiToken,
-    (r) => new PersonalMessageApiImpl(r.get(SessionApiClientToken)),
-  );
   registry.registerLazySingleton(UserRepositoryToken, (r) => new UserRepositoryImpl(r.get(UserApiToken)));
   registry.registerLazySingleton(UserApiToken, (r) => new UserApiImpl(r.get(SessionApiClientToken)));
-  registry.registerLazySingleton(
-    GameWalletApiToken,
-    (r) => new GameWalletApiImpl(r.get(SessionApiClientToken)),
-  );
-  registry.registerLazySingleton(
-    GameWalletRepositoryToken,
-    (r) => new GameWalletRepositoryImpl(r.get(GameWalletApiToken)),
-  );
-  registry.registerLazySingleton(
-    BankingRepositoryToken,
-    (r) => new BankingRepositoryImpl(r.get(BankingApiToken)),
-  );
-  registry.registerLazySingleton(BankingApiToken, (r) => new BankingApiImpl(r.get(SessionApiClientToken)));
-  registry.registerLazySingleton(TopUpRepositoryToken, (r) => new TopUpRepositoryImpl(r.get(TopUpApiToken)));
-  registry.registerLazySingleton(TopUpApiToken, (r) => new TopUpApiImpl(r.get(SessionApiClientToken)));
-  registry.registerLazySingleton(VipRepositoryToken, (r) => new VipRepositoryImpl(r.get(VipApiToken)));
-  registry.registerLazySingleton(VipApiToken, (r) => new VipApiImpl(r.get(SessionApiClientToken)));
-  registry.registerLazySingleton(
-    RebateRepositoryToken,
-    (r) => new RebateRepositoryImpl(r.get(RebateApiToken)),
-  );
-  registry.registerLazySingleton(RebateApiToken, (r) => new RebateApiImpl(r.get(SessionApiClientToken)));
-  registry.registerLazySingleton(TeamRepositoryToken, (r) => new TeamRepositoryImpl(r.get(TeamApiToken)));
-  registry.registerLazySingleton(TeamApiToken, (r) => new TeamApiImpl(r.get(SessionApiClientToken)));
-  registry.registerLazySingleton(
-    HistoryRepositoryToken,
-    (r) => new HistoryRepositoryImpl(r.get(HistoryApiToken)),
-  );
-  registry.registerLazySingleton(HistoryApiToken, (r) => new HistoryApiImpl(r.get(SessionApiClientToken)));
   registry.registerLazySingleton(PreferencesStoreToken, () => {
     if (!opened.preferencesStore)
       throw new Error('PreferencesStore was looked up before registerServices completed');
@@ -236,6 +94,8 @@ export async function registerServices(
     r.get(PreferencesStoreToken);
     return new AppConfig(platform.appConfig);
   });
+
+  registry.registerDeferred(async () => (await import('./areaServices')).registerAreaServices);
 
   opened.preferencesStore = await registerPlatformServices(platform, registry, clientOptions);
 }

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { AuthenticationPage } from './authentication/AuthenticationPage';
-import { LoadingPage } from './loading/LoadingPage';
+import { loadingPageBuilders } from './loadingPageBuilders';
 
-// The pages of the way in, one chunk loaded with the first page.
+// The pages of the way in, one chunk; the loading gate, which every start opens
+// first, also has one of its own, so a first start goes to the intro without sign-in's code.
 export const authPageBuilders = {
-  LoadingRoute: () => <LoadingPage />,
+  ...loadingPageBuilders,
   AuthenticationRoute: () => <AuthenticationPage />,
 } satisfies Record<string, () => ReactElement>;
 

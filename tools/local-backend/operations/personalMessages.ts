@@ -1,4 +1,4 @@
-import { MESSAGE_PAGE_SIZE, type PersonalMessageRecord } from '../seed';
+import type { PersonalMessageRecord } from '../seed';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
 
@@ -31,15 +31,16 @@ function messagePage(ctx: OperationContext, move: (position: number) => number):
   const position = move(Number(ctx.session.data[POSITION] ?? 0));
   ctx.session.data[POSITION] = position;
   const messages = ctx.store.personalMessages.filter((message) => message.recipientId === member.userId);
-  const start = (position - 1) * MESSAGE_PAGE_SIZE;
+  const pageSize = ctx.store.personalMessagePageSize;
+  const start = (position - 1) * pageSize;
   return {
     json: {
       msg: '',
       reslist: messages
-        .slice(start, start + MESSAGE_PAGE_SIZE)
+        .slice(start, start + pageSize)
         .map((message) => messageJson(message, member.loginName)),
       curpage: position,
-      totalpage: Math.max(1, Math.ceil(messages.length / MESSAGE_PAGE_SIZE)),
+      totalpage: Math.max(1, Math.ceil(messages.length / pageSize)),
       totalrecord: messages.length,
     },
   };

@@ -1,6 +1,6 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
-import { appDialogStore, type AppDialogStore, type OpenAppDialog } from './AppDialogStore';
+import { AppDialog } from './appDialogLoader';
+import { appDialogStore, type AppDialogStore } from './AppDialogStore';
 import { appSnackBarQueue, type SnackBar, type SnackBarQueue } from './SnackBarQueue';
 import './FeedbackHost.css';
 
@@ -52,27 +52,5 @@ function SnackBarView({ snackBar, onDismiss }: { snackBar: SnackBar; onDismiss: 
         {snackBar.message}
       </div>
     </div>
-  );
-}
-
-function AppDialog({ dialog, onClose }: { dialog: OpenAppDialog; onClose: () => void }) {
-  const { title, label, message, buttonText, children } = dialog.options;
-  return (
-    <Dialog.Root open onOpenChange={(isOpen) => !isOpen && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className="app-dialog-overlay" />
-        <Dialog.Content className="app-dialog" aria-label={title ? undefined : label || message || undefined}>
-          {title && <Dialog.Title className="app-dialog__title">{title}</Dialog.Title>}
-          <div className="app-dialog__content">
-            {message ? <p className="app-dialog__message">{message}</p> : children}
-          </div>
-          {buttonText && (
-            <div className="app-dialog__actions">
-              <Dialog.Close className="app-dialog__button">{buttonText}</Dialog.Close>
-            </div>
-          )}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
   );
 }

@@ -1,0 +1,47 @@
+import path from 'node:path';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+// A first start opens the loading gate and then the intro; their chunks and style
+// sheets come with the entry, so the browser fetches them while the entry starts up
+// rather than one after another when each page opens.
+export function preloadFirstRoute(modules: readonly string[]): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'preload-first-route',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const alreadyLoaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const relative = (id: string) => path.relative(root, id).split(path.sep).join('/');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const styleSheets = new Set<string>();
+        for (const wanted of modules) {
+          const chunk = chunks.find((each) => each.moduleIds.some((id) => relative(id) === wanted));
+          if (!chunk) throw new Error(`no chunk of the build holds ${wanted}`);
+          for (const file of [chunk.fileName, ...chunk.imports]) {
+            if (alreadyLoaded.has(file)) continue;
+            files.add(file);
+            for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? []) styleSheets.add(css);
+          }
+        }
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `/${file}` },
+          injectTo: 'head',
+        });
+        return [
+          ...[...files].map((file) => link('modulepreload', file)),
+          ...[...styleSheets].map((file) => link('stylesheet', file)),
+        ];
+      },
+    },
+  };
+}
