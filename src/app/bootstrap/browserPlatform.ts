@@ -7,23 +7,20 @@ import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
 import type { Clipboard } from '../../platform/clipboard/Clipboard';
 import { BrowserCrashReporter } from '../../platform/crashReports/BrowserCrashReporter';
 import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
-import { BrowserDocumentsFolder } from '../../platform/documents/BrowserDocumentsFolder';
-import { BrowserGallerySaver } from '../../platform/gallery/BrowserGallerySaver';
 import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycle';
 import { CapacitorLocalNotificationService } from '../../platform/localNotifications/CapacitorLocalNotificationService';
 import { BrowserScreenOrientation } from '../../platform/orientation/BrowserScreenOrientation';
 import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import { BrowserPushMessaging } from '../../platform/push/BrowserPushMessaging';
-import { BrowserShareSheet } from '../../platform/share/BrowserShareSheet';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
-import { BrowserWebView } from '../../platform/webView/BrowserWebView';
+import { LazyWebView } from '../../platform/webView/LazyWebView';
 import type { WebView } from '../../platform/webView/WebView';
 import type { DeviceFiles } from '../common/appScope/AppScope';
-import { webViewFrameSandbox } from '../common/webView/frameSandbox';
 import type { StartupPlatform } from './bootstrap';
+import { lazyDeviceFiles } from './lazyDeviceFiles';
 import { pickHttpPath } from './pickHttpPath';
 
 /** What the pages reach through the root application. */
@@ -74,14 +71,9 @@ export function createBrowserPlatform(): AppPlatform {
 }
 
 export function browserFiles(): DeviceFiles {
-  const documents = new BrowserDocumentsFolder();
-  return {
-    documents,
-    gallery: new BrowserGallerySaver(documents),
-    shareSheet: new BrowserShareSheet(documents),
-  };
+  return lazyDeviceFiles(async () => (await import('./browserFiles')).createBrowserFiles());
 }
 
 export function browserWebView(): WebView {
-  return new BrowserWebView((url) => webViewFrameSandbox(url));
+  return new LazyWebView(async () => (await import('./browserFiles')).createBrowserWebView());
 }

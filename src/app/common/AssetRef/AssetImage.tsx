@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
-import type { AssetRef } from './AssetRef';
+
+/** A picture the app ships: an `AssetRef`, or one of the first screen's. */
+export type Picture = Readonly<{ url: string }>;
 
 type AssetImageProps = {
-  readonly asset: AssetRef;
+  readonly asset: Picture;
   // Empty for a decorative picture.
   readonly alt: string;
   readonly fit?: CSSProperties['objectFit'];

@@ -1,14 +1,17 @@
-import { AssetImage } from '../../common/AssetRef/AssetImage';
-import { AssetRef } from '../../common/AssetRef/AssetRef';
+import { AssetImage, type Picture } from '../../common/AssetRef/AssetImage';
+import { FIRST_SCREEN_PICTURES } from '../../common/AssetRef/firstScreenPictures';
 
-export type IntroSlideContent = Readonly<{ picture: AssetRef; title: string; slogan: string; tag: string }>;
-
-const LOGO_WITH_SLOGAN = 'assets/images/logos/logo-with-slogan.svg';
+export type IntroSlideContent = Readonly<{ picture: Picture; title: string; slogan: string; tag: string }>;
 
 export function IntroSlide({ slide, label }: { slide: IntroSlideContent; label: string }) {
   return (
     <div className="intro-slide" role="group" aria-roledescription="slide" aria-label={label}>
-      <AssetImage className="intro-slide__logo" asset={new AssetRef(LOGO_WITH_SLOGAN)} alt="" width={150} />
+      <AssetImage
+        className="intro-slide__logo"
+        asset={FIRST_SCREEN_PICTURES.logoWithSlogan}
+        alt=""
+        width={150}
+      />
       <div className="intro-slide__picture">
         <AssetImage asset={slide.picture} alt="" fit="contain" width="100%" height="100%" />
       </div>

@@ -1,4 +1,4 @@
-import { AssetRef } from '../../common/AssetRef/AssetRef';
+import { FIRST_SCREEN_PICTURES } from '../../common/AssetRef/firstScreenPictures';
 import { IntroRouteArgs } from '../../common/navigation/appRoutes';
 import { IntroPage } from '../../home/intro/IntroPage';
 import type { IntroSlideContent } from '../../home/intro/IntroSlide';
@@ -12,19 +12,19 @@ const SLOGAN = 'Enjoy the games you love and win big, every day.';
 
 const introSlides = (): IntroSlideContent[] => [
   {
-    picture: new AssetRef('assets/images/intro/casino.svg'),
+    picture: FIRST_SCREEN_PICTURES.casino,
     title: 'Invest Little, Take More',
     slogan: SLOGAN,
     tag: 'CASINO',
   },
   {
-    picture: new AssetRef('assets/images/intro/dice.svg'),
+    picture: FIRST_SCREEN_PICTURES.dice,
     title: 'We Aim To Please',
     slogan: SLOGAN,
     tag: 'DICE',
   },
   {
-    picture: new AssetRef('assets/images/intro/lucky.svg'),
+    picture: FIRST_SCREEN_PICTURES.lucky,
     title: 'Play With Satisfaction',
     slogan: SLOGAN,
     tag: 'GAMES',

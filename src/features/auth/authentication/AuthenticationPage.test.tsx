@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { REFUSED_ADDRESS_MESSAGE } from '../../../core/network/checkAddress';
 import { makeFailure } from '../../../core/network/Failure';
 import { DashboardRoute, ForgotPasswordRoute } from '../../../app/common/navigation/appRoutes';
@@ -13,6 +13,12 @@ const NEW_NUMBER = '9000000001';
 afterEach(() => {
   cleanup();
   clearSnackBars();
+});
+
+// The later steps' code comes in chunks of their own; fetched once, each step then
+// opens within the page's settling.
+beforeAll(async () => {
+  await Promise.all([import('../login/LoginForm'), import('../register/RegisterForm')]);
 });
 
 async function openPage(options: Parameters<typeof renderAuthPage>[1] = {}) {
@@ -245,8 +251,7 @@ describe('AuthenticationPage, registration', () => {
 describe('AuthenticationPage, help', () => {
   it('should offer the support chat to a player who cannot sign in, and nothing without an address', async () => {
     const { urlLauncher } = await openPage({ supportChat: 'https://support.valdoria.example/chat' });
-    await settle();
-    press('Customer Support');
+    fireEvent.click(await screen.findByRole('button', { name: 'Customer Support' }));
     expect(urlLauncher.opened).toEqual(['https://support.valdoria.example/chat']);
 
     cleanup();
