@@ -9,7 +9,6 @@ import { CapacitorBackButton } from '../../platform/backButton/CapacitorBackButt
 import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
 import { CapacitorClipboard } from '../../platform/clipboard/CapacitorClipboard';
 import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
-import { BrowserDocumentsFolder } from '../../platform/documents/BrowserDocumentsFolder';
 import { CapacitorDeviceInfo } from '../../platform/device/CapacitorDeviceInfo';
 import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycle';
@@ -25,7 +24,7 @@ import { KeystoreSecureStore } from '../../platform/secureStore/KeystoreSecureSt
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
 import { CapacitorUrlLauncher } from '../../platform/urlLauncher/CapacitorUrlLauncher';
-import { BrowserWebView } from '../../platform/webView/BrowserWebView';
+import { LazyWebView } from '../../platform/webView/LazyWebView';
 import type { AndroidPlugins } from './androidPlatform';
 import type { AppPlatform } from './browserPlatform';
 import { pickPlatform } from './pickPlatform';
@@ -109,7 +108,6 @@ function implementationsOf(platform: AppPlatform): Kinds {
     urlLauncher: shell.urlLauncher.constructor,
     clipboard: shell.clipboard.constructor,
     backButton: shell.backButton?.constructor,
-    documents: shell.files.documents.constructor,
     webView: shell.webView.constructor,
   };
 }
@@ -131,8 +129,8 @@ describe('the device services picked at start-up', () => {
         urlLauncher: BrowserUrlLauncher,
         clipboard: BrowserClipboard,
         backButton: undefined,
-        documents: BrowserDocumentsFolder,
-        webView: BrowserWebView,
+        // The browser's web view and files, fetched on first use.
+        webView: LazyWebView,
       },
     ],
     [
@@ -150,9 +148,8 @@ describe('the device services picked at start-up', () => {
         urlLauncher: CapacitorUrlLauncher,
         clipboard: CapacitorClipboard,
         backButton: CapacitorBackButton,
-        // No native side yet.
-        documents: BrowserDocumentsFolder,
-        webView: BrowserWebView,
+        // No native side yet: the browser's, fetched on first use.
+        webView: LazyWebView,
       },
     ],
   ])('should give %s its own implementation of each interface', async (platform, expected) => {
