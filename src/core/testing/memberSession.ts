@@ -24,3 +24,14 @@ export async function memberSession(
   valueOf(await auth.login({ userName: member.loginName, password: member.password }));
   return { plain, secure, preferences, client, auth };
 }
+
+// The session client alone, with the sign-in's own requests left out of the
+// backend's record.
+export async function memberSessionClient(
+  backend: { readonly apiBase: string; readonly requests: unknown[] },
+  member: { loginName: string; password: string },
+): Promise<SessionApiClient> {
+  const { client } = await memberSession(backend.apiBase, member);
+  backend.requests.length = 0;
+  return client;
+}

@@ -6,7 +6,7 @@ import {
 } from '../../../../tools/local-backend/operations/ranking';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { memberSessionClient } from '../../testing/memberSessionClient';
+import { memberSessionClient } from '../../testing/memberSession';
 import { HistoryApiImpl } from './HistoryApiImpl';
 import { HistoryRepositoryImpl } from './HistoryRepositoryImpl';
 

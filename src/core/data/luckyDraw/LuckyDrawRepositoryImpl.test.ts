@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_LUCKY_DRAW_COUNT, SEED_MEMBERS, SEED_WAITING_DRAW } from '../../../../tools/local-backend/seed';
 import { NOTHING_TO_COLLECT } from '../../../../tools/local-backend/operations/ranking';
 import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { memberSessionClient } from '../../testing/memberSessionClient';
+import { memberSessionClient } from '../../testing/memberSession';
 import { LuckyDrawApiImpl } from './LuckyDrawApiImpl';
 import { LuckyDrawRepositoryImpl } from './LuckyDrawRepositoryImpl';
 
