@@ -57,8 +57,9 @@ export class AccountApiImpl implements AccountApi {
       readStrictFlatReply,
       SENT_ONCE,
     );
+    // Written before the change is reported, so that a restart right after finds it.
     if (this.preferences.password !== undefined)
-      this.preferences.setString('password', newPassword).catch(() => undefined);
+      await this.preferences.setString('password', newPassword).catch(() => undefined);
   }
 
   changeNickName(nickname: string): Promise<void> {

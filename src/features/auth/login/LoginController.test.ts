@@ -69,6 +69,21 @@ describe('LoginController, member sign-in', () => {
     ]);
   });
 
+  it('should have the remembered pair stored before it reports the sign-in, so a restart finds it', async () => {
+    const { controller, secure } = await openLogin();
+    const write = secure.set.bind(secure);
+    secure.set = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return write(key, value);
+    };
+
+    controller.add(new LoginEventSubmitted(ARJUN.loginName, ARJUN.password, true));
+    await until(controller, isSettled);
+
+    expect(controller.state).toBeInstanceOf(LoginStateSuccess);
+    expect(Object.fromEntries(secure.values)).toMatchObject({ password: ARJUN.password });
+  });
+
   it('should forget what an earlier sign-in remembered when remember-me is off', async () => {
     const { controller, secure, plain } = await openLogin({
       secure: REMEMBERED,

@@ -72,7 +72,7 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
     const user = this.signedInUser(result);
     if (!user) return;
     // Only a reply that signed someone in changes what is remembered.
-    this.remember(event);
+    await this.remember(event);
     this.emit(new LoginStateSuccess(user));
     this.services.attribution?.trackEvent(LoginAttributionEvent);
   }
@@ -109,8 +109,9 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
     return result.value;
   }
 
-  // Started, not awaited: the store's kept copy already answers the next read.
-  private remember({ username, password, rememberMe }: LoginEventSubmitted): void {
+  // Written before the success is shown, so that a restart right after still finds
+  // them; a failed write loses only the convenience, never the sign-in.
+  private async remember({ username, password, rememberMe }: LoginEventSubmitted): Promise<void> {
     const { preferences } = this.services;
     const writes = [
       preferences.saveRememberMe(rememberMe),
@@ -118,6 +119,6 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
         ? [preferences.setString('username', username), preferences.setString('password', password)]
         : [preferences.clearCredentials()]),
     ];
-    for (const write of writes) write.catch(() => undefined);
+    await Promise.allSettled(writes);
   }
 }
