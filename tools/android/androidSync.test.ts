@@ -43,10 +43,12 @@ describe('npm run android:sync', () => {
         '@capacitor/app-launcher',
         '@capacitor/clipboard',
         '@capacitor/device',
+        '@capacitor/filesystem',
         '@capacitor/local-notifications',
         '@capacitor/preferences',
         '@capacitor/push-notifications',
         '@capacitor/screen-orientation',
+        '@capacitor/share',
       ]),
     );
   }, 300_000);

@@ -4,6 +4,8 @@ import { CapacitorBackButton } from '../../platform/backButton/CapacitorBackButt
 import { CapacitorClipboard } from '../../platform/clipboard/CapacitorClipboard';
 import { BrowserCrashReporter } from '../../platform/crashReports/BrowserCrashReporter';
 import { CapacitorDeviceInfo } from '../../platform/device/CapacitorDeviceInfo';
+import { CapacitorDocumentsFolder } from '../../platform/documents/CapacitorDocumentsFolder';
+import { BrowserGallerySaver } from '../../platform/gallery/BrowserGallerySaver';
 import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { CapacitorAppLifecycle } from '../../platform/lifecycle/CapacitorAppLifecycle';
 import { CapacitorLocalNotificationService } from '../../platform/localNotifications/CapacitorLocalNotificationService';
@@ -11,8 +13,9 @@ import { CapacitorScreenOrientation } from '../../platform/orientation/Capacitor
 import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import { CapacitorPushMessaging } from '../../platform/push/CapacitorPushMessaging';
 import { KeystoreSecureStore } from '../../platform/secureStore/KeystoreSecureStore';
+import { CapacitorShareSheet } from '../../platform/share/CapacitorShareSheet';
 import { CapacitorUrlLauncher } from '../../platform/urlLauncher/CapacitorUrlLauncher';
-import { browserFiles, browserWebView, type AppPlatform } from './browserPlatform';
+import { browserWebView, type AppPlatform } from './browserPlatform';
 
 type PluginOf<T> = T extends abstract new (plugin: infer P) => unknown ? P : never;
 
@@ -26,6 +29,8 @@ export type AndroidPlugins = Partial<{
   app: PluginOf<typeof CapacitorAppLifecycle> & PluginOf<typeof CapacitorBackButton>;
   clipboard: PluginOf<typeof CapacitorClipboard>;
   appLauncher: PluginOf<typeof CapacitorUrlLauncher>;
+  filesystem: PluginOf<typeof CapacitorDocumentsFolder>;
+  share: PluginOf<typeof CapacitorShareSheet>;
   push: NonNullable<ConstructorParameters<typeof CapacitorPushMessaging>[0]>['plugin'];
   localNotifications: NonNullable<
     ConstructorParameters<typeof CapacitorLocalNotificationService>[0]
@@ -34,7 +39,8 @@ export type AndroidPlugins = Partial<{
 
 // The Android package: the same web build in the system web view, reaching the
 // device through Capacitor's plugins. Attribution and crash reports have no native
-// side in this build and stay as in the browser.
+// side in this build and stay as in the browser, and so do the gallery (no plugin of
+// Capacitor's own saves to it) and the payment pages' web view.
 export type AndroidPlatformOptions = Readonly<{
   plugins?: AndroidPlugins;
   /** Whether the build has the push service's configuration; the sync says so. */
@@ -45,6 +51,7 @@ export function createAndroidPlatform({
   plugins = {},
   isPushConfigured = import.meta.env.VITE_ANDROID_PUSH_CONFIGURED === 'true',
 }: AndroidPlatformOptions = {}): AppPlatform {
+  const documents = new CapacitorDocumentsFolder(plugins.filesystem);
   return {
     startup: {
       push: new CapacitorPushMessaging({ isConfigured: isPushConfigured, plugin: plugins.push }),
@@ -67,8 +74,12 @@ export function createAndroidPlatform({
     shell: {
       urlLauncher: new CapacitorUrlLauncher(plugins.appLauncher),
       clipboard: new CapacitorClipboard(plugins.clipboard),
-      // Still the web build's own: no native side yet.
-      files: browserFiles(),
+      files: {
+        documents,
+        gallery: new BrowserGallerySaver(documents),
+        shareSheet: new CapacitorShareSheet(plugins.share),
+      },
+      // Still the web build's own, fetched on first use: no native side yet.
       webView: browserWebView(),
       backButton: new CapacitorBackButton(plugins.app),
     },

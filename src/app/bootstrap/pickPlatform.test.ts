@@ -10,6 +10,8 @@ import { BrowserClipboard } from '../../platform/clipboard/BrowserClipboard';
 import { CapacitorClipboard } from '../../platform/clipboard/CapacitorClipboard';
 import { BrowserDeviceInfo } from '../../platform/device/BrowserDeviceInfo';
 import { CapacitorDeviceInfo } from '../../platform/device/CapacitorDeviceInfo';
+import { CapacitorDocumentsFolder } from '../../platform/documents/CapacitorDocumentsFolder';
+import { BrowserGallerySaver } from '../../platform/gallery/BrowserGallerySaver';
 import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycle';
 import { CapacitorAppLifecycle } from '../../platform/lifecycle/CapacitorAppLifecycle';
@@ -21,6 +23,7 @@ import { BrowserPushMessaging } from '../../platform/push/BrowserPushMessaging';
 import { CapacitorPushMessaging } from '../../platform/push/CapacitorPushMessaging';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { KeystoreSecureStore } from '../../platform/secureStore/KeystoreSecureStore';
+import { CapacitorShareSheet } from '../../platform/share/CapacitorShareSheet';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
 import { CapacitorUrlLauncher } from '../../platform/urlLauncher/CapacitorUrlLauncher';
@@ -70,6 +73,19 @@ function fakePlugins() {
     clipboard: {
       write: async (options: unknown) => void journal.push(`clipboard ${JSON.stringify(options)}`),
     },
+    filesystem: {
+      getUri: async () => ({ uri: 'file:///data/user/0/com.valdoria.app/cache' }),
+      writeFile: async ({ path, data }: { path: string; data: string }) => {
+        journal.push(`writeFile ${path} ${data}`);
+        return { uri: path };
+      },
+    },
+    share: {
+      share: async (options: unknown) => {
+        journal.push(`share ${JSON.stringify(options)}`);
+        return { activityType: 'com.chat.app' };
+      },
+    },
     push: {
       register: async () => void journal.push('push.register'),
       addListener: listen,
@@ -109,6 +125,9 @@ function implementationsOf(platform: AppPlatform): Kinds {
     clipboard: shell.clipboard.constructor,
     backButton: shell.backButton?.constructor,
     webView: shell.webView.constructor,
+    documents: shell.files.documents.constructor,
+    gallery: shell.files.gallery.constructor,
+    shareSheet: shell.files.shareSheet.constructor,
   };
 }
 
@@ -129,8 +148,12 @@ describe('the device services picked at start-up', () => {
         urlLauncher: BrowserUrlLauncher,
         clipboard: BrowserClipboard,
         backButton: undefined,
-        // The browser's web view and files, fetched on first use.
+        // The browser's web view and files, fetched on first use: until then the
+        // files are plain objects handing each call on.
         webView: LazyWebView,
+        documents: Object,
+        gallery: Object,
+        shareSheet: Object,
       },
     ],
     [
@@ -150,6 +173,10 @@ describe('the device services picked at start-up', () => {
         backButton: CapacitorBackButton,
         // No native side yet: the browser's, fetched on first use.
         webView: LazyWebView,
+        documents: CapacitorDocumentsFolder,
+        // No plugin of Capacitor's own saves to the gallery: the browser's download.
+        gallery: BrowserGallerySaver,
+        shareSheet: CapacitorShareSheet,
       },
     ],
   ])('should give %s its own implementation of each interface', async (platform, expected) => {
@@ -203,6 +230,20 @@ describe('the Android services over the native plugins', () => {
     ]);
     expect(states).toEqual(['paused', 'resumed']);
     expect(fake.isListening('pause')).toBe(false);
+  });
+
+  it('should write the referral picture into the cache folder and share it from there', async () => {
+    const fake = fakePlugins();
+    const { shell } = await pickPlatform('android', { plugins: fake.plugins, isPushConfigured: true });
+    const path = `${await shell.files.documents.path()}/qr_code.png`;
+
+    await shell.files.documents.writeFile(path, new Uint8Array([137, 80, 78, 71]));
+    await shell.files.shareSheet.shareFiles([path]);
+
+    expect(fake.journal).toEqual([
+      'writeFile file:///data/user/0/com.valdoria.app/cache/qr_code.png iVBORw==',
+      'share {"files":["file:///data/user/0/com.valdoria.app/cache/qr_code.png"]}',
+    ]);
   });
 
   it.each([

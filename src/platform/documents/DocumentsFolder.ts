@@ -7,6 +7,12 @@ export type DocumentsFolder = {
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
 };
 
+/** A folder whose files the web build's gallery saver can read back. */
+export type ReadableDocumentsFolder = DocumentsFolder & {
+  /** Rejects for a path nothing was written at. */
+  readFile(path: string): Promise<Blob>;
+};
+
 const MIME_TYPES: Readonly<Record<string, string>> = {
   png: 'image/png',
   jpg: 'image/jpeg',

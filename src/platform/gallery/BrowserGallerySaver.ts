@@ -1,10 +1,9 @@
-import type { BrowserDocumentsFolder } from '../documents/BrowserDocumentsFolder';
-import { fileNameOf } from '../documents/DocumentsFolder';
+import { fileNameOf, type ReadableDocumentsFolder } from '../documents/DocumentsFolder';
 import type { GallerySaver } from './GallerySaver';
 
 // A browser has no gallery: the picture is downloaded under its file name.
 export class BrowserGallerySaver implements GallerySaver {
-  constructor(private readonly documents: BrowserDocumentsFolder) {}
+  constructor(private readonly documents: Pick<ReadableDocumentsFolder, 'readFile'>) {}
 
   async saveImage(path: string): Promise<void> {
     const url = URL.createObjectURL(await this.documents.readFile(path));
