@@ -1,5 +1,4 @@
-import { serverDateTime } from '../store';
-import { flatPage, SEARCH_FIRST, sessionSearch, sumText } from './flatSearch';
+import { flatPage, SEARCH_FIRST, seededTime, sessionSearch, sumText } from './flatSearch';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
 
@@ -90,7 +89,7 @@ function searchPage(ctx: OperationContext, isFirstPage: boolean): Reply {
   const today = new Date();
   const isAnyType = search.type === '' || search.type === 'null';
   const found = (SEED_BALANCE_CHANGES[member.userId] ?? [])
-    .map((change) => ({ change, inserttime: insertTime(change, today) }))
+    .map((change) => ({ change, inserttime: seededTime(change, today) }))
     .filter(({ change }) => isAnyType || String(change.opttype) === search.type)
     .filter(({ change }) => search.wid === '' || change.wid === search.wid)
     .filter(({ inserttime }) => inserttime >= search.start && inserttime <= search.end);
@@ -106,11 +105,6 @@ function searchPage(ctx: OperationContext, isFirstPage: boolean): Reply {
       pay: sumText(found.map(({ change }) => change.pay)),
     },
   };
-}
-
-function insertTime({ daysAgo, time }: SeedBalanceChange, today: Date): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
-  return `${serverDateTime(day).slice(0, 10)} ${time}`;
 }
 
 // Balances alternate between numbers and decimal texts, as the server's do.

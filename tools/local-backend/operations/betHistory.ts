@@ -1,5 +1,4 @@
-import { serverDateTime } from '../store';
-import { flatPage, SEARCH_FIRST, sessionSearch, sumText } from './flatSearch';
+import { flatPage, SEARCH_FIRST, seededTime, sessionSearch, sumText } from './flatSearch';
 import { sessionMember } from './members';
 import type { OperationContext, OperationModule, Reply } from './registry';
 
@@ -139,7 +138,7 @@ function searchPage(ctx: OperationContext, isFirstPage: boolean): Reply {
   if (!search) return SEARCH_FIRST;
   const today = new Date();
   const found = (member.userId === BET_OWNER_ID ? SEED_BETS : [])
-    .map((bet) => ({ ...bet, bettime: betTime(bet, today) }))
+    .map((bet) => ({ ...bet, bettime: seededTime(bet, today) }))
     .filter((bet) => search.lotteryid === '' || String(bet.lotteryid) === search.lotteryid)
     .filter((bet) => search.status === '' || String(bet.status) === search.status)
     .filter((bet) => search.betid === '' || bet.id === search.betid)
@@ -154,11 +153,6 @@ function searchPage(ctx: OperationContext, isFirstPage: boolean): Reply {
       twin: sumText(found.map((bet) => bet.bonus)),
     },
   };
-}
-
-function betTime({ daysAgo, time }: SeedBet, today: Date): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
-  return `${serverDateTime(day).slice(0, 10)} ${time}`;
 }
 
 function betJson(bet: SeedBet & { bettime: string }): Record<string, unknown> {

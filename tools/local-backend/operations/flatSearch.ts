@@ -1,3 +1,4 @@
+import { serverDateTime } from '../store';
 import type { OperationContext, Reply } from './registry';
 
 // The older services' searches by flag: "_btnSearch" (or the like) starts one
@@ -39,6 +40,12 @@ export function flatPage<T>(found: readonly T[], requested: number, pageSize: nu
 /** A search's sum, as the server writes it: text with two decimals. */
 export function sumText(values: readonly number[]): string {
   return values.reduce((total, value) => total + value, 0).toFixed(2);
+}
+
+/** A seeded record's time: `daysAgo` days before `today`, at its "HH:mm:ss". */
+export function seededTime({ daysAgo, time }: { daysAgo: number; time: string }, today: Date): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+  return `${serverDateTime(day).slice(0, 10)} ${time}`;
 }
 
 export const SEARCH_FIRST: { json: Record<string, unknown> } = { json: { msg: 'Please search first' } };

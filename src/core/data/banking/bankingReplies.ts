@@ -3,10 +3,10 @@ import { MalformedReplyError } from '../../network/MalformedReplyError';
 import { readFlatEnvelope, readFlatPagedEnvelope } from '../../network/replyEnvelope';
 import {
   optionalInteger,
-  optionalNumber,
   optionalText,
   parseDateTimeText,
   parseDecimalText,
+  requireNumber,
   requireText,
 } from '../user/replyValues';
 import { BankCard } from './BankCard';
@@ -42,8 +42,7 @@ export function readBankingAction(body: string): GeneralResponseType {
 
 export function readWithdrawalHistoryPage(body: string): WithdrawalHistoryPage {
   const page = readFlatPagedEnvelope(body, 'strict', readWithdrawalRecord);
-  const totalBalance = optionalNumber(page.fields, 'totalBalance');
-  if (totalBalance === undefined) throw new MalformedReplyError('"totalBalance" is missing');
+  const totalBalance = requireNumber(page.fields, 'totalBalance');
   return new WithdrawalHistoryPage({
     hasNext: !page.isLastPage,
     totalBalance,
@@ -65,8 +64,7 @@ export function readWithdrawalRecord(record: JsonObject): WithdrawalRecord {
 
 export function readDepositHistoryPage(body: string): DepositHistoryPage {
   const page = readFlatPagedEnvelope(body, 'strict', readDepositRecord);
-  const totalDeposit = optionalNumber(page.fields, 'totalDeposit');
-  if (totalDeposit === undefined) throw new MalformedReplyError('"totalDeposit" is missing');
+  const totalDeposit = requireNumber(page.fields, 'totalDeposit');
   return new DepositHistoryPage({
     isLastPage: page.isLastPage,
     totalDeposit,

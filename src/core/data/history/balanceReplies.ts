@@ -75,30 +75,9 @@ export function readBalanceChange(record: JsonObject): BalanceChange {
   });
 }
 
-// The bet report's rows, in the order the server's keys are read; the lottery rows
-// always read 0.
-const REPORT_ROWS: readonly (readonly [string, string, BalanceReportCategoryType, boolean])[] = [
-  ['officialLottery', 'Official Lotteries', 'officialLottery', true],
-  ['privateLottery', 'Private Lotteries', 'privateLottery', true],
-  ['privateGame', 'Games', 'privateGame', false],
-  ['sport', 'Sports', 'sport', false],
-  ['slots', 'Slots', 'slot', false],
-  ['live', 'Live Casino', 'live', false],
-  ['fish', 'Fishing', 'fishing', false],
-  ['match', 'Esports', 'esport', false],
-];
-
-export function readBalanceReport(body: string): readonly BalanceReport[] {
-  const result = requireObject(readResultEnvelope(body), '"result"');
-  const bet = requireObject(result.bet, '"result"."bet"');
-  const categories = REPORT_ROWS.map(([key, label, type, isAlwaysZero]) => {
-    const amount = optionalNumber(bet, key);
-    return new BalanceReportCategory(label, isAlwaysZero ? 0 : amount, type);
-  });
-  return [new BalanceReport(optionalNumber(bet, 'totalAmount'), categories, 'bet')];
-}
-
-const DETAIL_GROUPS: Readonly<Record<string, readonly [string, BalanceReportCategoryType, boolean]>> = {
+// The report's categories by the server's key: label, type, and whether the row
+// always reads 0 (the lottery ones).
+const CATEGORIES = {
   officialLottery: ['Official Lotteries', 'officialLottery', true],
   privateLottery: ['Private Lotteries', 'privateLottery', true],
   privateGame: ['Games', 'privateGame', false],
@@ -111,7 +90,33 @@ const DETAIL_GROUPS: Readonly<Record<string, readonly [string, BalanceReportCate
   proMo: ['Promotions', 'promotion', false],
   fish: ['Fishing', 'fishing', false],
   match: ['Esports', 'esport', false],
-};
+} satisfies Record<string, readonly [string, BalanceReportCategoryType, boolean]>;
+
+type CategoryKey = keyof typeof CATEGORIES;
+
+// The bet report's rows, in the order the server's keys are read.
+const REPORT_KEYS: readonly CategoryKey[] = [
+  'officialLottery',
+  'privateLottery',
+  'privateGame',
+  'sport',
+  'slots',
+  'live',
+  'fish',
+  'match',
+];
+
+function categoryOf(key: CategoryKey, amount: number | undefined): BalanceReportCategory {
+  const [label, type, isAlwaysZero] = CATEGORIES[key];
+  return new BalanceReportCategory(label, isAlwaysZero ? 0 : amount, type);
+}
+
+export function readBalanceReport(body: string): readonly BalanceReport[] {
+  const result = requireObject(readResultEnvelope(body), '"result"');
+  const bet = requireObject(result.bet, '"result"."bet"');
+  const categories = REPORT_KEYS.map((key) => categoryOf(key, optionalNumber(bet, key)));
+  return [new BalanceReport(optionalNumber(bet, 'totalAmount'), categories, 'bet')];
+}
 
 export function readBalanceReportDetails(body: string, type: BalanceReportType): BalanceReportDetails {
   const result = requireObject(readResultEnvelope(body), '"result"');
@@ -123,8 +128,7 @@ export function readBalanceReportDetails(body: string, type: BalanceReportType):
       const entry = requireObject(element, 'an element of "recordList"');
       return new ReportEntry(optionalText(entry, 'label'), optionalNumber(entry, 'value') ?? 0);
     });
-    const known = Object.hasOwn(DETAIL_GROUPS, key) ? DETAIL_GROUPS[key] : undefined;
-    const category = known && new BalanceReportCategory(known[0], known[2] ? 0 : totalAmount, known[1]);
+    const category = Object.hasOwn(CATEGORIES, key) ? categoryOf(key as CategoryKey, totalAmount) : undefined;
     return new BalanceReportDetailGroup(category, records);
   });
   return new BalanceReportDetails(type, groups);
