@@ -58,7 +58,10 @@ export function seedStore() {
     gameWallets: structuredClone(SEED_GAME_WALLETS) as GameWalletRecord[],
     bankCards: structuredClone(SEED_BANK_CARDS) as BankCardRecord[],
     withdrawLimits: structuredClone(SEED_WITHDRAW_LIMITS) as WithdrawLimitRecord[],
-    withdrawals: SEED_WITHDRAWALS.map((seed) => datedWithdrawal(seed, new Date())),
+    withdrawals: SEED_WITHDRAWALS.map(({ daysAgo, time, ...record }): WithdrawalRecord => ({
+      ...record,
+      applytime: seedDateTime(daysAgo, time, new Date()),
+    })),
     /** Records per page of the withdrawal search; a test of a long list raises it. */
     withdrawalPageSize: WITHDRAWAL_PAGE_SIZE,
     promotions: structuredClone(SEED_PROMOTIONS) as PromotionRecord[],
@@ -70,7 +73,7 @@ export function seedStore() {
     topUp: structuredClone(SEED_TOP_UP),
     deposits: SEED_DEPOSITS.map(({ daysAgo, time, ...record }): DepositRecord => ({
       ...record,
-      savetime: `${serverDateTime(daysBefore(new Date(), daysAgo)).slice(0, 10)} ${time}`,
+      savetime: seedDateTime(daysAgo, time, new Date()),
     })),
     /** Records per page of the deposit search. */
     depositPageSize: DEPOSIT_PAGE_SIZE,
@@ -88,11 +91,8 @@ export function serverDateTime(date: Date): string {
   return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-function daysBefore(today: Date, days: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-}
-
-function datedWithdrawal({ daysAgo, time, ...record }: SeedWithdrawal, today: Date): WithdrawalRecord {
-  const day = daysBefore(today, daysAgo);
-  return { ...record, applytime: `${serverDateTime(day).slice(0, 10)} ${time}` };
+// A seed's day, `daysAgo` before today, at its time of day, as the server writes it.
+function seedDateTime(daysAgo: number, time: string, today: Date): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+  return `${serverDateTime(day).slice(0, 10)} ${time}`;
 }

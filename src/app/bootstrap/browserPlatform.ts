@@ -38,16 +38,13 @@ export type AppPlatform = Readonly<{
   shell: ShellPlatform;
 }>;
 
-// The implementations of the device services for the browser build. The Android
-// build runs the same code in its web view; only the plugins with a native side
-// (preferences, local notifications, the HTTP bridge) reach the device itself there.
+// The implementations of the device services for the browser build; the Android
+// package has its own (androidPlatform).
 export function createBrowserPlatform(): AppPlatform {
   return {
     startup: {
       push: new BrowserPushMessaging(),
-      localNotifications: new CapacitorLocalNotificationService({
-        hasChannels: Capacitor.getPlatform() === 'android',
-      }),
+      localNotifications: new CapacitorLocalNotificationService({ hasChannels: false }),
       attribution: new BrowserAttributionService({ isDevelopment: import.meta.env.DEV }),
       orientation: new BrowserScreenOrientation(),
       crashReports: new BrowserCrashReporter(),

@@ -32,14 +32,7 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       return serviceRegistry().get(PreferencesStoreToken);
     },
     app: (
-      <App
-        attribution={platform.startup.attribution}
-        urlLauncher={platform.shell.urlLauncher}
-        clipboard={platform.shell.clipboard}
-        files={platform.shell.files}
-        webView={platform.shell.webView}
-        backButton={platform.shell.backButton}
-      />
+      <App attribution={platform.startup.attribution} {...platform.shell} />
     ),
     mount: (root, onRenderError) =>
       createRoot(container, {

@@ -6,7 +6,6 @@ import {
 } from '../../core/appState/VersionCheckState';
 import { INSTALLED_APP, type InstalledAppInfo } from '../../core/registry/buildSettings';
 import { currentFlavor } from '../../core/registry/Flavor';
-import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import {
   AuthRepositoryToken,
   PreferencesStoreToken,
@@ -15,12 +14,8 @@ import {
 } from '../../core/registry/serviceTokens';
 import { AuthController } from '../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
-import type { AttributionService } from '../../platform/attribution/AttributionService';
 import type { BackButton } from '../../platform/backButton/BackButton';
-import type { Clipboard } from '../../platform/clipboard/Clipboard';
-import type { WebView } from '../../platform/webView/WebView';
-import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
-import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
+import type { AppScope } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
 import { loadAppDialog } from '../common/feedback/appDialogLoader';
 import { closeTopAppDialog } from '../common/feedback/showAppDialog';
@@ -30,7 +25,7 @@ import { NavigatorContext } from '../common/navigation/NavigatorContext';
 import { AppNavigator } from './AppNavigator';
 import { createAppRouteTable } from './appRouteTable';
 import { bindBrowserHistory } from './bindBrowserHistory';
-import { createAppScope } from './createAppScope';
+import { createAppScope, type AppScopeParts } from './createAppScope';
 import { AuthGuard } from './guards/AuthGuard';
 import { IntroGuard } from './guards/IntroGuard';
 import { UserTypeGuard } from './guards/UserTypeGuard';
@@ -38,19 +33,14 @@ import { NavigatorView } from './NavigatorView';
 import { prefetchAfterFirstPage } from './prefetchAfterFirstPage';
 import { RouteAttributionObserver } from './RouteAttributionObserver';
 
-export type AppRootProps = Readonly<{
-  /** The registry that start-up filled. */
-  registry: ServiceRegistry;
-  attribution: Pick<AttributionService, 'trackEvent'>;
-  urlLauncher: UrlLauncher;
-  clipboard: Clipboard;
-  files: DeviceFiles;
-  webView: WebView;
-  /** The device's back control, where it has one (Android). */
-  backButton?: BackButton;
-  /** The build's own unless given. */
-  installedApp?: InstalledAppInfo;
-}>;
+export type AppRootProps = Readonly<
+  Omit<AppScopeParts, 'authController' | 'installedApp'> & {
+    /** The device's back control, where it has one (Android). */
+    backButton?: BackButton;
+    /** The build's own unless given. */
+    installedApp?: InstalledAppInfo;
+  }
+>;
 
 type AppRootParts = Readonly<{ navigator: AppNavigator; scope: AppScope }>;
 
@@ -60,14 +50,11 @@ export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in aga
 // The holder of the signed-in user comes first, together with the router whose
 // guards read it; the other app-wide holders follow at their first lookup.
 function createAppRoot({
-  registry,
-  attribution,
-  urlLauncher,
-  clipboard,
-  files,
-  webView,
+  backButton: _backButton,
   installedApp = INSTALLED_APP,
+  ...parts
 }: AppRootProps): AppRootParts {
+  const { registry, attribution } = parts;
   const authController = new AuthController(
     registry.get(AuthRepositoryToken),
     registry.get(UserRepositoryToken),
@@ -86,16 +73,7 @@ function createAppRoot({
   );
   return {
     navigator,
-    scope: createAppScope({
-      registry,
-      authController,
-      urlLauncher,
-      clipboard,
-      files,
-      webView,
-      attribution,
-      installedApp,
-    }),
+    scope: createAppScope({ ...parts, authController, installedApp }),
   };
 }
 

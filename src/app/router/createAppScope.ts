@@ -1,49 +1,22 @@
 import { AnnouncementSeenController } from '../../core/appState/AnnouncementSeenController';
 import { SupportLinkController } from '../../core/appState/SupportLinkController';
 import { VersionCheckController } from '../../core/appState/VersionCheckController';
-import type { InstalledAppInfo } from '../../core/registry/buildSettings';
-import type { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken } from '../../core/registry/serviceTokens';
-import type { AuthController } from '../../core/session/AuthController';
-import type { AttributionService } from '../../platform/attribution/AttributionService';
-import type { Clipboard } from '../../platform/clipboard/Clipboard';
-import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
-import type { WebView } from '../../platform/webView/WebView';
-import type { AppScope, DeviceFiles } from '../common/appScope/AppScope';
+import type { AppScope } from '../common/appScope/AppScope';
 import { ThemeController } from '../theme/ThemeController';
 
-type AppScopeParts = Readonly<{
-  registry: ServiceRegistry;
-  authController: AuthController;
-  urlLauncher: UrlLauncher;
-  clipboard: Clipboard;
-  files: DeviceFiles;
-  webView: WebView;
-  attribution: Pick<AttributionService, 'trackEvent'>;
-  installedApp: InstalledAppInfo;
-}>;
+/** What the root hands over; the holders below are made from it. */
+export type AppScopeParts = Pick<
+  AppScope,
+  'registry' | 'authController' | 'urlLauncher' | 'clipboard' | 'files' | 'webView' | 'attribution' | 'installedApp'
+>;
 
-export function createAppScope({
-  registry,
-  authController,
-  urlLauncher,
-  clipboard,
-  files,
-  webView,
-  attribution,
-  installedApp,
-}: AppScopeParts): AppScope {
+export function createAppScope(parts: AppScopeParts): AppScope {
+  const { registry, installedApp } = parts;
   const createVersionCheck = () =>
     new VersionCheckController(registry.get(AppInfoRepositoryToken), installedApp);
   return {
-    registry,
-    authController,
-    urlLauncher,
-    clipboard,
-    files,
-    webView,
-    attribution,
-    installedApp,
+    ...parts,
     theme: once(() => new ThemeController()),
     announcementSeen: once(() => new AnnouncementSeenController()),
     supportLink: once(() => new SupportLinkController(registry.get(AppInfoRepositoryToken))),
