@@ -51,7 +51,9 @@ export const SEED_POINTS_RECORDS: readonly SeedPointsRecord[] = Array.from(
 );
 
 export const ranking: OperationModule = (router) => {
-  router.form('RankingService', 'getLuckList', (ctx) => withMember(ctx, () => luckList(ctx)));
+  router.form('RankingService', 'getLuckList', (ctx) =>
+    withMember(ctx, (userId) => luckList(ctx, userId)),
+  );
   router.form('RankingService', 'rankCheckLuck', (ctx) =>
     withMember(ctx, (userId) => checkLuck(ctx, userId)),
   );
@@ -74,8 +76,7 @@ function pageNumber(ctx: OperationContext): number {
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
-function luckList(ctx: OperationContext): Reply {
-  const userId = sessionMember(ctx)!.userId;
+function luckList(ctx: OperationContext, userId: string): Reply {
   const draws = ctx.store.luckyDraws.filter((draw) => draw.userId === userId);
   const size = Number(ctx.fields.pageSize) || LUCKY_DRAW_PAGE_SIZE;
   const current = pageNumber(ctx);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatIsoDate } from '../../../app/common/format/dates';
 import { decimalText } from '../../../core/data/common/decimalText';
 import type { PointsRecord } from '../../../core/data/history/PointsRecord';
 
@@ -9,7 +9,7 @@ export function pointsDays(records: readonly PointsRecord[]): PointsDay[] {
   const sorted = [...records].sort((a, b) => b.activeDate.getTime() - a.activeDate.getTime());
   const days = new Map<string, PointsRecord[]>();
   for (const record of sorted) {
-    const day = format(record.activeDate, 'yyy-MM-dd');
+    const day = formatIsoDate(record.activeDate);
     const group = days.get(day);
     if (group) group.push(record);
     else days.set(day, [record]);
