@@ -29,3 +29,19 @@ export function formatDateTimeEnUs(date: Date): string {
 export function formatDateRange(range: DateRange, separator: string): string {
   return `${formatIsoDate(range.start)} ${separator} ${formatIsoDate(range.end)}`;
 }
+
+/** Records by calendar day of `dateOf`, newest day and newest record first. */
+export function groupByDay<T>(
+  records: readonly T[],
+  dateOf: (record: T) => Date,
+): { day: string; records: T[] }[] {
+  const sorted = [...records].sort((a, b) => dateOf(b).getTime() - dateOf(a).getTime());
+  const days = new Map<string, T[]>();
+  for (const record of sorted) {
+    const day = formatIsoDate(dateOf(record));
+    const group = days.get(day);
+    if (group) group.push(record);
+    else days.set(day, [record]);
+  }
+  return [...days].map(([day, dayRecords]) => ({ day, records: dayRecords }));
+}

@@ -1,4 +1,4 @@
-import { formatIsoDate } from '../../../app/common/format/dates';
+import { groupByDay } from '../../../app/common/format/dates';
 import { decimalText } from '../../../core/data/common/decimalText';
 import type { PointsRecord } from '../../../core/data/history/PointsRecord';
 
@@ -6,15 +6,7 @@ export type PointsDay = Readonly<{ day: string; records: readonly PointsRecord[]
 
 // Newest first, one group per calendar day, whichever page a record came on.
 export function pointsDays(records: readonly PointsRecord[]): PointsDay[] {
-  const sorted = [...records].sort((a, b) => b.activeDate.getTime() - a.activeDate.getTime());
-  const days = new Map<string, PointsRecord[]>();
-  for (const record of sorted) {
-    const day = formatIsoDate(record.activeDate);
-    const group = days.get(day);
-    if (group) group.push(record);
-    else days.set(day, [record]);
-  }
-  return [...days].map(([day, dayRecords]) => ({ day, records: dayRecords }));
+  return groupByDay(records, (record) => record.activeDate);
 }
 
 export type PointsMovement = Readonly<{ text: string; isDeduction: boolean }>;

@@ -1,4 +1,4 @@
-import { formatIsoDate } from '../../../app/common/format/dates';
+import { groupByDay } from '../../../app/common/format/dates';
 import type { BalanceChange } from '../../../core/data/history/BalanceChange';
 
 export type BalanceRecordDay = { readonly day: string; readonly records: readonly BalanceChange[] };
@@ -9,15 +9,7 @@ export type BalanceRecordRow =
 
 /** The changes by day of their insert time, newest day and newest change first. */
 export function balanceRecordDays(records: readonly BalanceChange[]): BalanceRecordDay[] {
-  const sorted = [...records].sort((a, b) => b.insertTime.getTime() - a.insertTime.getTime());
-  const days = new Map<string, BalanceChange[]>();
-  for (const record of sorted) {
-    const day = formatIsoDate(record.insertTime);
-    const group = days.get(day);
-    if (group) group.push(record);
-    else days.set(day, [record]);
-  }
-  return [...days].map(([day, dayRecords]) => ({ day, records: dayRecords }));
+  return groupByDay(records, (record) => record.insertTime);
 }
 
 /** One row per day title and one per change of an expanded day, for a virtualised list. */
