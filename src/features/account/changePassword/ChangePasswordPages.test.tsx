@@ -7,7 +7,7 @@ import { accountSession, backendPerFile, renderAccountPage, settle } from '../te
 import { ChangeCapitalPasswordPage } from './ChangeCapitalPasswordPage';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
-import { ManualTimer } from './testing/ManualTimer';
+import { ManualTimer } from '../testing/ManualTimer';
 
 // Requests go over Node's HTTP to the local backend, as in the app on a device.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));

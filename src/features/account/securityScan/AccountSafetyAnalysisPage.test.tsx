@@ -12,35 +12,18 @@ import {
   renderAccountPage,
   settle,
 } from '../testing/renderAccountPage';
+import { ManualTimer } from '../testing/ManualTimer';
 import { AccountSafetyAnalysisPage } from './AccountSafetyAnalysisPage';
-import type { ScanClock } from './scanClock';
 
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
 const ARJUN = SEED_MEMBERS[0]!;
 const HOUR_MS = 60 * 60 * 1000;
 
-// A clock that moves only when the test says so.
-class ManualScanClock implements ScanClock {
-  private waits: { at: number; done: () => void }[] = [];
-
-  constructor(private time: number) {}
-
-  now(): number {
-    return this.time;
-  }
-
-  after(ms: number, done: () => void): () => void {
-    const wait = { at: this.time + ms, done };
-    this.waits.push(wait);
-    return () => void (this.waits = this.waits.filter((other) => other !== wait));
-  }
-
-  advance(ms: number): void {
-    this.time += ms;
-    const due = this.waits.filter((wait) => wait.at <= this.time);
-    this.waits = this.waits.filter((wait) => wait.at > this.time);
-    act(() => due.forEach((wait) => wait.done()));
+// The scan's clock; what its timers do shows inside act.
+class ManualScanClock extends ManualTimer {
+  override advance(ms: number): void {
+    act(() => super.advance(ms));
   }
 }
 
