@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
-import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
+import { startLocalBackend } from '../../../../tools/local-backend/server';
 import { AdharCardRoute, PanCardRoute } from '../../../app/common/navigation/appRoutes';
 import { IdentityCardStoreToken } from '../../../core/registry/serviceTokens';
-import { accountSession, clearSnackBars, renderAccountPage, settle } from '../testing/renderAccountPage';
+import { accountSession, backendPerFile, renderAccountPage, settle } from '../testing/renderAccountPage';
 import { AccountInfoPage } from './AccountInfoPage';
 
 // Requests go over Node's HTTP to the local backend, as in the app on a device;
@@ -19,22 +19,13 @@ const [ARJUN, PRIYA, VIKRAM] = SEED_MEMBERS as [
 ];
 const RAVI = SEED_MEMBERS.find((member) => member.nickname === 'Ravi')!;
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ log: () => {} });
-});
-beforeEach(() => backend.reset());
-afterEach(() => {
-  cleanup();
-  clearSnackBars();
-});
-afterAll(() => backend.close());
+const backend = backendPerFile(() => startLocalBackend({ log: () => {} }));
 
 async function openAs(
   member: { loginName: string; password: string },
   device?: Awaited<ReturnType<typeof accountSession>>['device'],
 ) {
-  const session = await accountSession(backend.apiBase, { member, device });
+  const session = await accountSession(backend().apiBase, { member, device });
   const rendered = renderAccountPage(<AccountInfoPage />, session);
   await settle();
   return { session, ...rendered };

@@ -1,33 +1,24 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
-import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
-import { accountSession, clearSnackBars, renderAccountPage, settle } from '../testing/renderAccountPage';
+import { startLocalBackend } from '../../../../tools/local-backend/server';
+import { accountSession, backendPerFile, renderAccountPage, settle } from '../testing/renderAccountPage';
 import { ChangeCapitalPasswordPage } from './ChangeCapitalPasswordPage';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
-import { ManualTimer } from './testing/ManualTimer';
+import { ManualTimer } from '../testing/ManualTimer';
 
 // Requests go over Node's HTTP to the local backend, as in the app on a device.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
 const ARJUN = SEED_MEMBERS[0]!;
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ log: () => {} });
-});
-beforeEach(() => backend.reset());
-afterEach(() => {
-  cleanup();
-  clearSnackBars();
-});
-afterAll(() => backend.close());
+const backend = backendPerFile(() => startLocalBackend({ log: () => {} }));
 
 async function open(page: 'login' | 'capital') {
   const timer = new ManualTimer();
-  const session = await accountSession(backend.apiBase, { member: ARJUN });
+  const session = await accountSession(backend().apiBase, { member: ARJUN });
   const rendered = renderAccountPage(
     page === 'login' ? (
       <ChangePasswordPage timer={timer.start} />
@@ -37,13 +28,13 @@ async function open(page: 'login' | 'capital') {
     session,
   );
   await settle();
-  backend.requests.length = 0;
+  backend().requests.length = 0;
   return { timer, session, ...rendered };
 }
 
 const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
 const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
-const sent = (flag: string) => backend.requests.filter((request) => request.flag === flag);
+const sent = (flag: string) => backend().requests.filter((request) => request.flag === flag);
 const strengthAsked = () => sent('verifyPwdStrong').map((request) => request.fields.password);
 const shownStrength = () => screen.queryByRole('progressbar', { name: 'Password strength' });
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -100,7 +91,7 @@ describe('the strength of the new password', () => {
 
   it('should keep the newer level when an older reply comes late', async () => {
     const { timer } = await open('login');
-    backend.faults.inject({ match: { flag: 'verifyPwdStrong' }, delayMs: 300 });
+    backend().faults.inject({ match: { flag: 'verifyPwdStrong' }, delayMs: 300 });
 
     type('New Password', 'abc');
     timer.advance(600);
@@ -119,7 +110,7 @@ describe('the strength of the new password', () => {
     type('New Password', 'abc');
     timer.advance(600);
     await settle();
-    backend.faults.inject({ match: { flag: 'verifyPwdStrong' }, body: {} });
+    backend().faults.inject({ match: { flag: 'verifyPwdStrong' }, body: {} });
 
     type('New Password', 'abcd');
     timer.advance(600);
@@ -188,7 +179,7 @@ describe('ChangeCapitalPasswordPage', () => {
     await settle();
 
     expect(sent('PersonPwdBean_checkPWD')).toHaveLength(1);
-    expect(backend.store.members[0]?.capitalPassword).toBe('135790');
+    expect(backend().store.members[0]?.capitalPassword).toBe('135790');
     expect(sent('refreshUserCache')).toHaveLength(1);
     expect(screen.getByRole('dialog').textContent).toContain('Password has been updated successfully.');
     expect(navigator.pops).toBe(0);

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
-import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
+import { startLocalBackend } from '../../../../tools/local-backend/server';
 import { appSnackBarQueue } from '../../../app/common/feedback/SnackBarQueue';
-import { accountSession, clearSnackBars, renderAccountPage, settle } from '../testing/renderAccountPage';
+import {
+  accountSession,
+  backendPerFile,
+  clearSnackBars,
+  renderAccountPage,
+  settle,
+} from '../testing/renderAccountPage';
 import { EmailSettingsUpdatePage } from './EmailSettingsUpdatePage';
 
 // Requests go over Node's HTTP to the local backend, as in the app on a device.
@@ -16,26 +22,17 @@ const [ARJUN, , VIKRAM] = SEED_MEMBERS as [
   (typeof SEED_MEMBERS)[0],
 ];
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ log: () => {} });
-});
-beforeEach(() => backend.reset());
-afterEach(() => {
-  cleanup();
-  clearSnackBars();
-});
-afterAll(() => backend.close());
+const backend = backendPerFile(() => startLocalBackend({ log: () => {} }));
 
 async function openAs(member: { loginName: string; password: string }) {
-  const session = await accountSession(backend.apiBase, { member });
-  backend.requests.length = 0;
+  const session = await accountSession(backend().apiBase, { member });
+  backend().requests.length = 0;
   const rendered = renderAccountPage(<EmailSettingsUpdatePage />, session);
   await settle();
   return rendered;
 }
 
-const flags = () => backend.requests.map((request) => request.flag);
+const flags = () => backend().requests.map((request) => request.flag);
 const status = () => document.querySelector('.email-settings-view__status')?.textContent;
 const address = () => document.querySelector('.email-settings-view__address')?.textContent;
 
@@ -43,7 +40,10 @@ describe('EmailSettingsUpdatePage', () => {
   it('should show a failed reload in red and keep the verified address it drew', async () => {
     await openAs(ARJUN);
     expect([address(), status()]).toEqual([ARJUN.email, 'Verified']);
-    backend.faults.inject({ match: { flag: 'sendEmailAuthCode' }, body: { code: '001', msg: 'Try later' } });
+    backend().faults.inject({
+      match: { flag: 'sendEmailAuthCode' },
+      body: { code: '001', msg: 'Try later' },
+    });
 
     fireEvent.click(screen.getByRole('button', { name: 'Unbind / Modify Email' }));
     await settle();
@@ -51,7 +51,7 @@ describe('EmailSettingsUpdatePage', () => {
     clearSnackBars();
 
     // A code proven, the reload fails.
-    backend.faults.inject({ match: { flag: 'getUserEmailInfo' }, body: { code: '500', msg: 'Busy' } });
+    backend().faults.inject({ match: { flag: 'getUserEmailInfo' }, body: { code: '500', msg: 'Busy' } });
     fireEvent.click(screen.getByRole('button', { name: 'Unbind / Modify Email' }));
     await settle();
     fireEvent.change(screen.getByRole('textbox', { name: 'Verification Code' }), {
@@ -68,7 +68,7 @@ describe('EmailSettingsUpdatePage', () => {
 
   it('should send one binding for a double Save, then close the form and show a refusal in red', async () => {
     await openAs(VIKRAM);
-    backend.faults.inject({
+    backend().faults.inject({
       match: { flag: 'saveEmail' },
       shouldRunOperation: false,
       delayMs: 100,

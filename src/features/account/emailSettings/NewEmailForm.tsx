@@ -9,7 +9,7 @@ import { useStateListener } from '../../../app/common/controller/useStateListene
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
 import { FIELD_INSET } from '../../../app/common/LabelledField/fieldInset';
 import { LabelledField } from '../../../app/common/LabelledField/LabelledField';
-import { isValidEmail } from '../../../app/common/validation/isValidEmail';
+import { emailValidator, requiredValidator } from '../../../app/common/validation/validators';
 import { EmailDialogFrame } from './EmailDialogFrame';
 import { EmailSettingsController } from './EmailSettingsController';
 import {
@@ -56,12 +56,7 @@ export function NewEmailForm({ emailInfo, authCode, onSuccess, onFailure, onClos
 
   const onSave = () => {
     if (isSending) return;
-    const problem =
-      email === ''
-        ? t('validatorEmpty', t('email'))
-        : isValidEmail(email)
-          ? undefined
-          : t('validatorFormatInvalid', t('email'));
+    const problem = requiredValidator(t, t('email')).and(emailValidator(t)).call(email).firstError;
     setError(problem);
     if (problem === undefined) controller.add(newEmailEvent(emailInfo, authCode, email));
   };

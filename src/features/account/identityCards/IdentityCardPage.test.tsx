@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
-import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
+import { startLocalBackend } from '../../../../tools/local-backend/server';
 import { IdentityCardStoreToken } from '../../../core/registry/serviceTokens';
-import { accountSession, clearSnackBars, renderAccountPage, settle } from '../testing/renderAccountPage';
+import { accountSession, backendPerFile, renderAccountPage, settle } from '../testing/renderAccountPage';
 import { AdharCardPage, PanCardPage } from './IdentityCardPage';
 
 // Requests go over Node's HTTP to the local backend; jsdom's would refuse the origin.
@@ -12,19 +12,10 @@ vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
 const ARJUN = SEED_MEMBERS[0]!;
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ log: () => {} });
-});
-beforeEach(() => backend.reset());
-afterEach(() => {
-  cleanup();
-  clearSnackBars();
-});
-afterAll(() => backend.close());
+const backend = backendPerFile(() => startLocalBackend({ log: () => {} }));
 
 async function open(page: React.ReactElement) {
-  const session = await accountSession(backend.apiBase, { member: ARJUN });
+  const session = await accountSession(backend().apiBase, { member: ARJUN });
   const store = session.registry.get(IdentityCardStoreToken);
   await store.save('pan_card', ARJUN.loginName, 'OLDPAN0000');
   await store.save('adhar_card', ARJUN.loginName, '999988887777');

@@ -1,6 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef, useState } from 'react';
-import type { AttemptOperation } from '../../../core/data/loginAttempt/AttemptOperation';
+import {
+  attemptOperationWireValue,
+  type AttemptOperation,
+} from '../../../core/data/loginAttempt/AttemptOperation';
 import { LoginAttemptRepositoryToken } from '../../../core/registry/serviceTokens';
 import { useAppScope } from '../../../app/common/appScope/useAppScope';
 import { CodeCellInput } from '../../../app/common/CodeCellInput/CodeCellInput';
@@ -60,7 +63,7 @@ export function LoginAttemptCodeDialog({ operation, id, onSuccess, onClose }: Lo
 
   const onComplete = (typed: string) => {
     keptCode.current = typed;
-    controller.add(new LoginAttemptsEventUpdateStatus(operation === 'ban' ? '2' : '1', id, typed));
+    controller.add(new LoginAttemptsEventUpdateStatus(attemptOperationWireValue(operation), id, typed));
   };
 
   return (

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import type { AttemptOperation } from '../../../core/data/loginAttempt/AttemptOperation';
+import {
+  attemptOperationWireValue,
+  type AttemptOperation,
+} from '../../../core/data/loginAttempt/AttemptOperation';
 import type { LoginAttempt } from '../../../core/data/loginAttempt/LoginAttempt';
 import { LoginAttemptRepositoryToken } from '../../../core/registry/serviceTokens';
 import { useAppScope } from '../../../app/common/appScope/useAppScope';
@@ -67,7 +70,7 @@ function LoginAttemptDetailView({ controller, initialAttempt }: LoginAttemptDeta
   const ask = (chosen: AttemptOperation) => {
     if (isSending || id === undefined) return;
     setOperation(chosen);
-    controller.add(new LoginAttemptsEventSendCode(chosen === 'trust' ? '1' : '2'));
+    controller.add(new LoginAttemptsEventSendCode(attemptOperationWireValue(chosen)));
   };
 
   const onUpdated = () => {

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_EMAIL_AUTH_CODE, SEED_LIVE_CHAT_URL, SEED_MEMBERS } from '../../../../tools/local-backend/seed';
-import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
+import { startLocalBackend } from '../../../../tools/local-backend/server';
 import type { LoginAttemptStatus } from '../../../core/data/loginAttempt/LoginAttemptStatus';
 import { LoginAttemptRepositoryToken } from '../../../core/registry/serviceTokens';
 import { valueOf } from '../../../core/testing/resultValue';
 import { appSnackBarQueue } from '../../../app/common/feedback/SnackBarQueue';
 import { LoginAttemptDetailRouteArgs } from '../../../app/common/navigation/accountSafetyRoutes';
-import { accountSession, clearSnackBars, renderAccountPage, settle } from '../testing/renderAccountPage';
+import { accountSession, backendPerFile, renderAccountPage, settle } from '../testing/renderAccountPage';
 import { LoginAttemptDetailPage } from './LoginAttemptDetailPage';
 import { LoginAttemptsPage } from './LoginAttemptsPage';
 
@@ -16,25 +16,16 @@ vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
 const ARJUN = SEED_MEMBERS[0]!;
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ log: () => {} });
-});
-beforeEach(() => backend.reset());
-afterEach(() => {
-  cleanup();
-  clearSnackBars();
-});
-afterAll(() => backend.close());
+const backend = backendPerFile(() => startLocalBackend({ log: () => {} }));
 
 // What the pages asked of the backend; the support link's address is not theirs.
-const pageRequests = () => backend.requests.filter((request) => request.flag !== 'getLiveChat');
+const pageRequests = () => backend().requests.filter((request) => request.flag !== 'getLiveChat');
 const flagsSent = () => pageRequests().map((request) => request.flag);
 const button = (name: string) => screen.queryByRole('button', { name });
 
 async function signedIn() {
-  const session = await accountSession(backend.apiBase, { member: ARJUN });
-  backend.requests.length = 0;
+  const session = await accountSession(backend().apiBase, { member: ARJUN });
+  backend().requests.length = 0;
   return session;
 }
 
@@ -57,14 +48,17 @@ describe('LoginAttemptsPage', () => {
     const args = (pushed[0] as unknown as { args: LoginAttemptDetailRouteArgs }).args;
     expect(args.arguments.loginAttempt).toMatchObject({ id: 5003, status: 'Unknown' });
 
-    backend.store.loginAttempts.find((record) => record.id === 5003)!.status = '2';
+    backend().store.loginAttempts.find((record) => record.id === 5003)!.status = '2';
     await navigator.closeTop();
     expect(flagsSent()).toEqual(['getLoginAddressList', 'getLoginAddressList']);
     expect(screen.getAllByText('Banned')).toHaveLength(2);
   });
 
   it('should show why a failed list is empty, under the instructions', async () => {
-    backend.faults.inject({ match: { flag: 'getLoginAddressList' }, body: { code: '500', msg: 'Busy now' } });
+    backend().faults.inject({
+      match: { flag: 'getLoginAddressList' },
+      body: { code: '500', msg: 'Busy now' },
+    });
     renderAccountPage(<LoginAttemptsPage />, await signedIn());
     await settle();
 
@@ -78,7 +72,7 @@ describe('LoginAttemptDetailPage', () => {
   async function openDetail(id: number) {
     const session = await signedIn();
     const attempt = valueOf(await session.registry.get(LoginAttemptRepositoryToken).getLoginAttempt(id));
-    backend.requests.length = 0;
+    backend().requests.length = 0;
     const rendered = renderAccountPage(<LoginAttemptDetailPage loginAttempt={attempt} />, session);
     await settle();
     return { attempt, urlLauncher: rendered.urlLauncher };
@@ -119,7 +113,7 @@ describe('LoginAttemptDetailPage', () => {
 
   it('should ban with the code as typed, then show the attempt banned', async () => {
     await openDetail(5003);
-    backend.faults.inject({ match: { flag: 'sendCodeEmail' }, delayMs: 400 });
+    backend().faults.inject({ match: { flag: 'sendCodeEmail' }, delayMs: 400 });
 
     fireEvent.click(button('Ban This')!);
     // While the code is on its way both buttons are off and only the tapped one spins.
@@ -138,7 +132,11 @@ describe('LoginAttemptDetailPage', () => {
     await settle();
 
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(appSnackBarQueue.current).toMatchObject({ kind: 'success', colour: 'green', message: 'Update Success' });
+    expect(appSnackBarQueue.current).toMatchObject({
+      kind: 'success',
+      colour: 'green',
+      message: 'Update Success',
+    });
     expect(pageRequests().map(({ flag, fields }) => [flag, fields])).toEqual([
       ['sendCodeEmail', { flag: 'sendCodeEmail', status: '2' }],
       ['updateLoginStatus', { flag: 'updateLoginStatus', status: '2', authCode: '0427', id: '5003' }],
@@ -167,7 +165,10 @@ describe('LoginAttemptDetailPage', () => {
 
   it('should say why no code was sent and let the buttons be tapped again', async () => {
     await openDetail(5003);
-    backend.faults.inject({ match: { flag: 'sendCodeEmail' }, body: { code: '001', msg: 'Too many codes' } });
+    backend().faults.inject({
+      match: { flag: 'sendCodeEmail' },
+      body: { code: '001', msg: 'Too many codes' },
+    });
 
     fireEvent.click(button('Trust This')!);
     await settle();

@@ -1,59 +1,33 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
-import { startLocalBackend, type LocalBackend } from '../../../../tools/local-backend/server';
+import { startLocalBackend } from '../../../../tools/local-backend/server';
 import { dateTimeText } from '../../../core/data/common/dateTimeText';
 import { ChangePhoneNumberRouteArgs } from '../../../app/common/navigation/appRoutes';
 import {
   accountSession,
-  clearSnackBars,
+  backendPerFile,
   newDevice,
   renderAccountPage,
   settle,
 } from '../testing/renderAccountPage';
+import { ManualTimer } from '../testing/ManualTimer';
 import { AccountSafetyAnalysisPage } from './AccountSafetyAnalysisPage';
-import type { ScanClock } from './scanClock';
 
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
 
 const ARJUN = SEED_MEMBERS[0]!;
 const HOUR_MS = 60 * 60 * 1000;
 
-// A clock that moves only when the test says so.
-class ManualScanClock implements ScanClock {
-  private waits: { at: number; done: () => void }[] = [];
-
-  constructor(private time: number) {}
-
-  now(): number {
-    return this.time;
-  }
-
-  after(ms: number, done: () => void): () => void {
-    const wait = { at: this.time + ms, done };
-    this.waits.push(wait);
-    return () => void (this.waits = this.waits.filter((other) => other !== wait));
-  }
-
-  advance(ms: number): void {
-    this.time += ms;
-    const due = this.waits.filter((wait) => wait.at <= this.time);
-    this.waits = this.waits.filter((wait) => wait.at > this.time);
-    act(() => due.forEach((wait) => wait.done()));
+// The scan's clock; what its timers do shows inside act.
+class ManualScanClock extends ManualTimer {
+  override advance(ms: number): void {
+    act(() => super.advance(ms));
   }
 }
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend({ log: () => {} });
-});
-beforeEach(() => backend.reset());
-afterEach(() => {
-  cleanup();
-  clearSnackBars();
-});
-afterAll(() => backend.close());
+const backend = backendPerFile(() => startLocalBackend({ log: () => {} }));
 
 const NOW = new Date(2026, 11, 26, 12, 0, 0);
 
@@ -70,7 +44,7 @@ async function openPage(stored?: { items: object[]; hoursAgo: number }) {
     );
   }
   const clock = new ManualScanClock(NOW.getTime());
-  const session = await accountSession(backend.apiBase, {
+  const session = await accountSession(backend().apiBase, {
     device,
     member: ARJUN,
     now: () => new Date(clock.now()),
@@ -94,7 +68,7 @@ describe('AccountSafetyAnalysisPage', () => {
     expect(scanButton()).toBeTruthy();
     expect(screen.queryByText(/You've not done security scan/)).toBeNull();
     expect(rowNames()).toEqual([]);
-    expect(backend.requests.filter((request) => request.flag === 'checkAccountSecurity')).toEqual([]);
+    expect(backend().requests.filter((request) => request.flag === 'checkAccountSecurity')).toEqual([]);
   });
 
   it.each([
@@ -119,7 +93,7 @@ describe('AccountSafetyAnalysisPage', () => {
 
   it('should play the whole three seconds when the reply comes after one, then show the result', async () => {
     const { clock, device } = await openPage();
-    backend.faults.inject({ match: { flag: 'checkAccountSecurity' }, delayMs: 1000 });
+    backend().faults.inject({ match: { flag: 'checkAccountSecurity' }, delayMs: 1000 });
 
     fireEvent.click(scanButton()!);
     expect(screen.getByRole('status').textContent).toMatch(/^\d+%Scanning\.\.\.\.$/);
@@ -143,7 +117,7 @@ describe('AccountSafetyAnalysisPage', () => {
 
   it('should keep the scan button off while a scan is still on its way after the animation', async () => {
     const { clock } = await openPage();
-    backend.faults.inject({ match: { flag: 'checkAccountSecurity' }, delayMs: 600 });
+    backend().faults.inject({ match: { flag: 'checkAccountSecurity' }, delayMs: 600 });
 
     fireEvent.click(scanButton()!);
     clock.advance(3000);
@@ -154,12 +128,12 @@ describe('AccountSafetyAnalysisPage', () => {
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Scan Again' })).toBeTruthy(), {
       timeout: 4000,
     });
-    expect(backend.requests.filter((request) => request.flag === 'checkAccountSecurity')).toHaveLength(1);
+    expect(backend().requests.filter((request) => request.flag === 'checkAccountSecurity')).toHaveLength(1);
   });
 
   it('should say why a scan failed once its animation is over, and fall back to the shield', async () => {
     const { clock } = await openPage();
-    backend.faults.inject({
+    backend().faults.inject({
       match: { flag: 'checkAccountSecurity' },
       body: { code: '500', msg: 'Scan busy' },
     });

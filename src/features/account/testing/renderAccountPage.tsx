@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { AccountApiImpl } from '../../../core/data/account/AccountApiImpl';
 import { AccountRepositoryImpl } from '../../../core/data/account/AccountRepositoryImpl';
 import { AccountSafetyApiImpl } from '../../../core/data/accountSafety/AccountSafetyApiImpl';
@@ -198,4 +199,29 @@ export async function settle(): Promise<void> {
 
 export function clearSnackBars(): void {
   while (appSnackBarQueue.current) appSnackBarQueue.hideCurrent();
+}
+
+type PageBackend = { reset(): void; close(): Promise<void> };
+
+/**
+ * The file's backend from `start`: started once, fresh for each test, closed at the end;
+ * after each test the page and its snack bars are gone. Call it at the file's top level
+ * and read the backend inside tests.
+ */
+export function backendPerFile<B extends PageBackend>(start: () => Promise<B>): () => B {
+  let backend: B | undefined;
+  const started = () => {
+    if (!backend) throw new Error('The backend starts before the first test');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await start();
+  });
+  beforeEach(() => started().reset());
+  afterEach(() => {
+    cleanup();
+    clearSnackBars();
+  });
+  afterAll(() => backend?.close());
+  return started;
 }
