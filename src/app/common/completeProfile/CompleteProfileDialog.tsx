@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { User } from '../../../core/data/user/User';
 import { useAppScope } from '../appScope/useAppScope';
 import { useControllerState } from '../controller/useControllerState';
@@ -8,7 +8,7 @@ import { showSuccessSnackBar } from '../feedback/snackBars';
 import { useTranslation } from '../i18n/useTranslation';
 import { FIELD_INSET } from '../LabelledField/fieldInset';
 import { LabelledField } from '../LabelledField/LabelledField';
-import { useNavigator } from '../navigation/useNavigator';
+import { useBackCloses } from '../navigation/useBackCloses';
 import { PasswordField } from '../PasswordField/PasswordField';
 import { PhonePrefix } from '../PhonePrefix/PhonePrefix';
 import { Spinner } from '../Spinner/Spinner';
@@ -38,7 +38,6 @@ const PHONE_DIGITS = 10;
 // does not close it.
 export function CompleteProfileDialog({ user, controller, onClose }: CompleteProfileDialogProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const { authController } = useAppScope();
   const isTrial = useControllerState(authController).user?.status === 'trial';
   const state = useControllerState(controller);
@@ -50,14 +49,7 @@ export function CompleteProfileDialog({ user, controller, onClose }: CompletePro
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  useEffect(
-    () =>
-      navigator.addBackHandler(() => {
-        onClose();
-        return true;
-      }),
-    [navigator, onClose],
-  );
+  useBackCloses(onClose);
 
   useStateListener(controller, (next) => {
     if (!(next instanceof CompleteProfileStateSuccess)) return;

@@ -1,7 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect } from 'react';
 import { useOpenExternalAddress } from '../../common/appScope/useOpenExternalAddress';
-import { useNavigator } from '../../common/navigation/useNavigator';
+import { useBackCloses } from '../../common/navigation/useBackCloses';
 import './UpdateDialog.css';
 
 type UpdateDialogProps = {
@@ -14,17 +13,12 @@ type UpdateDialogProps = {
 // Offers the download of a newer build. A tap outside never closes it; "Update"
 // opens the address outside the app and leaves the dialog open.
 export function UpdateDialog({ downloadUrl, isForced, onClose }: UpdateDialogProps) {
-  const navigator = useNavigator();
   const openAddress = useOpenExternalAddress();
 
-  useEffect(
-    () =>
-      navigator.addBackHandler(() => {
-        if (!isForced) onClose();
-        return true;
-      }),
-    [navigator, isForced, onClose],
-  );
+  // A forced update stays open; back does nothing else either.
+  useBackCloses(() => {
+    if (!isForced) onClose();
+  });
 
   return (
     <Dialog.Root open onOpenChange={(isOpen) => !isOpen && !isForced && onClose()}>

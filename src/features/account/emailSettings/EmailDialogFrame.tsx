@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, type ReactNode } from 'react';
-import { useNavigator } from '../../../app/common/navigation/useNavigator';
+import { type ReactNode } from 'react';
+import { useBackCloses } from '../../../app/common/navigation/useBackCloses';
 import './EmailDialogFrame.css';
 
 type EmailDialogFrameProps = {
@@ -14,16 +14,7 @@ type EmailDialogFrameProps = {
 // The frame of the page's own dialogs: 80 % of the width, not closed by a tap
 // outside; Escape and the back action close it as its close button does.
 export function EmailDialogFrame({ title, isTitleShown = true, onClose, children }: EmailDialogFrameProps) {
-  const navigator = useNavigator();
-
-  useEffect(
-    () =>
-      navigator.addBackHandler(() => {
-        onClose();
-        return true;
-      }),
-    [navigator, onClose],
-  );
+  useBackCloses(onClose);
 
   return (
     <Dialog.Root open onOpenChange={(isOpen) => !isOpen && onClose()}>

@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   attemptOperationWireValue,
   type AttemptOperation,
@@ -11,7 +11,7 @@ import { useController } from '../../../app/common/controller/useController';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
 import { useStateListener } from '../../../app/common/controller/useStateListener';
 import { useTranslation } from '../../../app/common/i18n/useTranslation';
-import { useNavigator } from '../../../app/common/navigation/useNavigator';
+import { useBackCloses } from '../../../app/common/navigation/useBackCloses';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
 import { LoginAttemptsController, LoginAttemptsEventUpdateStatus } from './LoginAttemptsController';
 import {
@@ -38,7 +38,6 @@ type LoginAttemptCodeDialogProps = {
 export function LoginAttemptCodeDialog({ operation, id, onSuccess, onClose }: LoginAttemptCodeDialogProps) {
   const { t } = useTranslation();
   const { registry } = useAppScope();
-  const navigator = useNavigator();
   const controller = useController(
     () => new LoginAttemptsController(registry.get(LoginAttemptRepositoryToken)),
   );
@@ -46,14 +45,7 @@ export function LoginAttemptCodeDialog({ operation, id, onSuccess, onClose }: Lo
   const [code, setCode] = useState('');
   const keptCode = useRef('');
 
-  useEffect(
-    () =>
-      navigator.addBackHandler(() => {
-        onClose();
-        return true;
-      }),
-    [navigator, onClose],
-  );
+  useBackCloses(onClose);
 
   useStateListener(controller, (next) => {
     if (next instanceof LoginAttemptsStateUpdated) onSuccess(keptCode.current);

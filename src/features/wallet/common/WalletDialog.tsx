@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, type ReactNode } from 'react';
-import { useNavigator } from '../../../app/common/navigation/useNavigator';
+import { type ReactNode } from 'react';
+import { useBackCloses } from '../../../app/common/navigation/useBackCloses';
 import { usePageRoute } from '../../../app/common/navigation/usePageRoute';
 import './WalletDialog.css';
 
@@ -16,16 +16,9 @@ type WalletDialogProps = {
 // the page's controllers. It shows only while its page is on top: a page pushed
 // from it is not covered, and it is back when that page closes.
 export function WalletDialog({ title, children, onBack, className }: WalletDialogProps) {
-  const navigator = useNavigator();
   const { isOnTop } = usePageRoute();
 
-  useEffect(() => {
-    if (!isOnTop) return undefined;
-    return navigator.addBackHandler(() => {
-      onBack?.();
-      return true;
-    });
-  }, [isOnTop, navigator, onBack]);
+  useBackCloses(() => onBack?.(), isOnTop);
 
   if (!isOnTop) return null;
   const keepOpen = (event: Event) => event.preventDefault();
