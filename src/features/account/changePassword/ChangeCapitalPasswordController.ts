@@ -1,4 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
+import { hasServerVerdict } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import {
   ChangeCapitalPasswordStateFailure,
@@ -20,6 +21,11 @@ export class ChangeCapitalPasswordSubmitted {
   }
 }
 
+// A change without the server's verdict may have been made: it is not sent again,
+// and the player is told which password to try.
+export const CAPITAL_PASSWORD_MAY_HAVE_CHANGED =
+  'The server did not answer, so the payment password may have been changed. Try the new one on your next payment before you change it again.';
+
 export class ChangeCapitalPasswordController extends Controller<
   ChangeCapitalPasswordSubmitted,
   ChangeCapitalPasswordState
@@ -35,10 +41,12 @@ export class ChangeCapitalPasswordController extends Controller<
     if (this.state instanceof ChangeCapitalPasswordStateLoading) return;
     this.emit(new ChangeCapitalPasswordStateLoading());
     const result = await this.repository.changeCapitalPassword(newPassword, oldPassword);
+    if (result.isOk) return this.emit(new ChangeCapitalPasswordStateSuccess());
+    const { failure } = result;
     this.emit(
-      result.isOk
-        ? new ChangeCapitalPasswordStateSuccess()
-        : new ChangeCapitalPasswordStateFailure(result.failure.message),
+      new ChangeCapitalPasswordStateFailure(
+        hasServerVerdict(failure) ? failure.message : CAPITAL_PASSWORD_MAY_HAVE_CHANGED,
+      ),
     );
   }
 }

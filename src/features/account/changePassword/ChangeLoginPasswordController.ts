@@ -1,4 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
+import { hasServerVerdict } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import {
   ChangeLoginPasswordStateFailure,
@@ -20,6 +21,11 @@ export class ChangeLoginPasswordSubmitted {
   }
 }
 
+// A change without the server's verdict may have been made: it is not sent again,
+// and the player is told which password to try.
+export const LOGIN_PASSWORD_MAY_HAVE_CHANGED =
+  'The server did not answer, so the password may have been changed. If the old one no longer signs you in, use the new one.';
+
 export class ChangeLoginPasswordController extends Controller<
   ChangeLoginPasswordSubmitted,
   ChangeLoginPasswordState
@@ -35,10 +41,12 @@ export class ChangeLoginPasswordController extends Controller<
     if (this.state instanceof ChangeLoginPasswordStateLoading) return;
     this.emit(new ChangeLoginPasswordStateLoading());
     const result = await this.repository.changeLoginPassword(newPassword, oldPassword);
+    if (result.isOk) return this.emit(new ChangeLoginPasswordStateSuccess());
+    const { failure } = result;
     this.emit(
-      result.isOk
-        ? new ChangeLoginPasswordStateSuccess()
-        : new ChangeLoginPasswordStateFailure(result.failure.message),
+      new ChangeLoginPasswordStateFailure(
+        hasServerVerdict(failure) ? failure.message : LOGIN_PASSWORD_MAY_HAVE_CHANGED,
+      ),
     );
   }
 }

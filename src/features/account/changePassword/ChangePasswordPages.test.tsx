@@ -8,6 +8,8 @@ import { ChangeCapitalPasswordPage } from './ChangeCapitalPasswordPage';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
 import { ManualTimer } from '../testing/ManualTimer';
+import { CAPITAL_PASSWORD_MAY_HAVE_CHANGED } from './ChangeCapitalPasswordController';
+import { LOGIN_PASSWORD_MAY_HAVE_CHANGED } from './ChangeLoginPasswordController';
 
 // Requests go over Node's HTTP to the local backend, as in the app on a device.
 vi.hoisted(() => Reflect.deleteProperty(globalThis, 'XMLHttpRequest'));
@@ -207,4 +209,26 @@ describe('ChangeCapitalPasswordPage', () => {
     expect(navigator.pops).toBe(0);
     expect((screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement).disabled).toBe(false);
   });
+
+  it.each<['login' | 'capital', string, string, string]>([
+    ['login', 'Old Password', 'PersonPwdBean_loginPWD', LOGIN_PASSWORD_MAY_HAVE_CHANGED],
+    ['capital', 'Capital Password', 'PersonPwdBean_checkPWD', CAPITAL_PASSWORD_MAY_HAVE_CHANGED],
+  ])(
+    'should say the %s password may have changed when the reply is lost after the change, and not resend',
+    async (page, oldLabel, flag, message) => {
+      await open(page);
+      backend().faults.inject({ match: { flag }, shouldRunOperation: true, drop: true, times: 6 });
+
+      fill(
+        oldLabel,
+        page === 'login' ? ARJUN.password : ARJUN.capitalPassword,
+        page === 'login' ? 'Newer456' : '135790',
+      );
+      save();
+      await settle();
+
+      expect(screen.getByRole('alert').textContent).toBe(message);
+      expect(sent(flag)).toHaveLength(1);
+    },
+  );
 });
