@@ -47,7 +47,7 @@ const APP_IS_FREE_OF_TOOLS = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android'] },
+  { ignores: ['dist', 'dist-faults', 'node_modules', 'test-results', 'playwright-report', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -75,7 +75,8 @@ export function faultReply(fault: Fault): { status: number; contentType: string;
   };
 }
 
-function matches(match: FaultMatch, target: FaultTarget): boolean {
+/** Whether a request is one a fault with this match aims at. */
+export function matches(match: FaultMatch, target: FaultTarget): boolean {
   if (match.method !== undefined && match.method.toUpperCase() !== target.method) return false;
   if (
     match.service !== undefined &&

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BUILD_SETTINGS, capitalPasswordSetting, DEVELOPMENT_CAPITAL_PASSWORD } from './buildSettings';
+import {
+  BUILD_SETTINGS,
+  capitalPasswordSetting,
+  DEVELOPMENT_CAPITAL_PASSWORD,
+  millisecondsSetting,
+} from './buildSettings';
 
 describe('the payment password of new accounts', () => {
   it.each([
@@ -15,5 +20,20 @@ describe('the payment password of new accounts', () => {
   it('is never empty when the app runs from the dev server', () => {
     expect(import.meta.env.DEV).toBe(true);
     expect(BUILD_SETTINGS.defaultCapitalPassword).toMatch(/^\d{6}$/);
+  });
+});
+
+describe('a time setting in milliseconds', () => {
+  it.each([
+    ['3000', 3000],
+    [' 250 ', 250],
+    ['', undefined],
+    ['0', undefined],
+    ['-5', undefined],
+    ['1.5', undefined],
+    ['15s', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(millisecondsSetting(value)).toBe(expected);
   });
 });

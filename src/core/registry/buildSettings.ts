@@ -10,6 +10,8 @@ export type BuildSettings = {
   attributionAppToken: string;
   /** The captcha page of the password reset; empty: the site's own "/captcha.html". */
   captchaUrl?: string;
+  /** How long one request waits for its reply; the request path's own (15 s) unless set. */
+  requestTimeoutMs?: number;
 };
 
 /** What development builds (`npm start`) give new accounts when `.env` names no payment password. */
@@ -24,6 +26,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   ),
   attributionAppToken: settingText(import.meta.env.VITE_ATTRIBUTION_APP_TOKEN),
   captchaUrl: settingText(import.meta.env.VITE_CAPTCHA_URL),
+  requestTimeoutMs: millisecondsSetting(import.meta.env.VITE_REQUEST_TIMEOUT_MS),
 };
 
 /** The attribution service's event tokens, six lower-case letters and digits each; empty: not sent. */
@@ -65,6 +68,12 @@ export const DEMO_GAME_URL = settingText(import.meta.env.VITE_DEMO_GAME_URL);
 // Never an empty payment password in development; a production build must name its own.
 export function capitalPasswordSetting(configured: string, isDevelopment: boolean): string {
   return configured || (isDevelopment ? DEVELOPMENT_CAPITAL_PASSWORD : '');
+}
+
+// A whole number of milliseconds above zero, or nothing.
+export function millisecondsSetting(value: unknown): number | undefined {
+  const text = settingText(value);
+  return /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
 }
 
 function settingText(value: unknown): string {

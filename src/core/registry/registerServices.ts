@@ -18,6 +18,7 @@ import type { HttpPath } from '../network/httpPath';
 import type { PreferencesStore } from '../session/PreferencesStore';
 import { PreferencesStoreImpl } from '../session/PreferencesStoreImpl';
 import { AppConfig, type AppConfigOptions } from './AppConfig';
+import { BUILD_SETTINGS } from './buildSettings';
 import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 import {
   AppConfigToken,
@@ -48,6 +49,8 @@ export type PlatformServices = {
   phoneVerification?: PhoneVerification;
   /** Waits before each retry of a failed request; the app's schedule unless given. */
   retryDelaysMs?: readonly number[];
+  /** How long one request waits for its reply; the build's setting or the app's unless given. */
+  attemptTimeoutMs?: number;
   /** How requests leave the app, picked from the platform (the session cookie with them). */
   httpPath?: HttpPath;
   log?: LogSink;
@@ -64,6 +67,7 @@ export async function registerServices(
 ): Promise<void> {
   const clientOptions = {
     retryDelaysMs: platform.retryDelaysMs,
+    attemptTimeoutMs: platform.attemptTimeoutMs ?? BUILD_SETTINGS.requestTimeoutMs,
     log: platform.log,
     httpPath: platform.httpPath,
   };

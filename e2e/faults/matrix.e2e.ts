@@ -1,0 +1,5 @@
+import { withdrawal } from './rows/withdrawal';
+import { runMatrix } from './runMatrix';
+
+// Every page that moves money or changes a credential, under every fault.
+runMatrix([withdrawal]);
