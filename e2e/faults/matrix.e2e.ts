@@ -1,5 +1,6 @@
+import { inviteLinkCreation } from './rows/inviteLinkCreation';
 import { withdrawal } from './rows/withdrawal';
 import { runMatrix } from './runMatrix';
 
 // Every page that moves money or changes a credential, under every fault.
-runMatrix([withdrawal]);
+runMatrix([withdrawal, inviteLinkCreation]);

@@ -88,6 +88,26 @@ describe('ReferralSettingsPage', () => {
     if (listing === 'fail') expect(screen.getByText('Ranking service down')).toBeTruthy();
   });
 
+  it('should offer to load a failed list again, and allow "Create Now" once it comes', async () => {
+    const team = teamWith(1);
+    const list = held<Result<InviteLink[]>>();
+    team.answerInviteLinks = () => list.promise;
+    openPage(team);
+    await act(async () =>
+      list.release(failure('UnauthorizedFailure', 'Your session has ended, please try again')),
+    );
+
+    const failed = await screen.findByRole('alert');
+    expect(failed.textContent).toContain('Your session has ended, please try again');
+    expect(createNow().disabled).toBe(true);
+    team.answerInviteLinks = async () => ({ isOk: true, value: [...team.links] });
+    fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(createNow().disabled).toBe(false);
+    expect(team.linkCalls).toEqual(['list', 'list']);
+  });
+
   it('should hold "Create Now" while a creation runs, then say so and show the new list', async () => {
     const team = teamWith(2);
     const creation = held<Result<void>>();

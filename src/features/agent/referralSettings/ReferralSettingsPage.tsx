@@ -8,6 +8,7 @@ import { useStateListener } from '../../../app/common/controller/useStateListene
 import { showErrorSnackBar, showSuccessSnackBar } from '../../../app/common/feedback/snackBars';
 import { usePageDialog } from '../../../app/common/feedback/usePageDialog';
 import { PageAppBar } from '../../../app/common/PageAppBar/PageAppBar';
+import { PagedListFailure } from '../../../app/common/pagedList/PagedListFailure';
 import { Spinner } from '../../../app/common/Spinner/Spinner';
 import { InviteLinkCreateController } from '../invite/InviteLinkCreateController';
 import { ReferralLinksController } from '../invite/ReferralLinksController';
@@ -34,7 +35,8 @@ const NOTES = [
 ];
 
 // Where a member makes referral links, up to three, and copies each or shows its
-// code. A made link, or one that may have been made, reloads the list.
+// code. A made link, or one that may have been made, reloads the list; a list that
+// failed (a lost session the app restored, a time-out) offers to load it again.
 export function ReferralSettingsPage() {
   const { registry } = useAppScope();
   const links = useController(() => new ReferralLinksController(registry.get(TeamRepositoryToken)));
@@ -78,7 +80,12 @@ export function ReferralSettingsPage() {
         {linksState instanceof ReferralLinksStateLoaded ? (
           <ReferralLinkTable links={linksState.links} onCopy={(url) => void copy(url)} onShowQr={showQr} />
         ) : linksState instanceof ReferralLinksStateFailure ? (
-          <p className="referral-settings-page__placeholder">{linksState.message}</p>
+          <div className="referral-settings-page__placeholder">
+            <PagedListFailure
+              message={linksState.message}
+              onRetry={() => links.add(new ReferralLinksEventLoad())}
+            />
+          </div>
         ) : (
           <div className="referral-settings-page__placeholder">
             <Spinner label="Loading referral links" size={40} />
