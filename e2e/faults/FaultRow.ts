@@ -58,3 +58,15 @@ export type FaultRow = {
   /** Columns the page cannot meet, each with the reason. */
   notApplicable?: Partial<Record<ColumnId, string>>;
 };
+
+/**
+ * A page on the list whose action sends the server nothing a fault could hit: every
+ * column is listed as not applicable, and one test shows the action sends only reads.
+ */
+export type RowWithoutRequest = {
+  name: string;
+  /** Why no column applies. */
+  sendsNoRequest: string;
+  /** Takes the page's action (a double tap) and checks what reached the server. */
+  expectOnlyReads(context: RowContext): Promise<void>;
+};

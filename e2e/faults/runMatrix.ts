@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { matches, type Fault } from '../../tools/local-backend/faults';
 import type { LocalBackend } from '../../tools/local-backend/server';
 import { FAULT_BUILD_REQUEST_TIMEOUT_MS } from './faultBuild';
-import { COLUMNS, type ColumnId, type FaultRow, type RowContext } from './FaultRow';
+import { COLUMNS, type ColumnId, type FaultRow, type RowContext, type RowWithoutRequest } from './FaultRow';
 import { expect, test } from './faultTest';
 
 type Reply = Pick<Fault, 'status' | 'body' | 'contentType'>;
@@ -26,8 +26,12 @@ const HTML_ERROR_PAGE =
 /** How the app's and the pages' messages for a lost session begin. */
 const SESSION_ENDED = /^Your session has ended/;
 
-export function runMatrix(rows: readonly FaultRow[]): void {
+export function runMatrix(rows: readonly (FaultRow | RowWithoutRequest)[]): void {
   for (const row of rows) {
+    if ('sendsNoRequest' in row) {
+      runRowWithoutRequest(row);
+      continue;
+    }
     test.describe(row.name, () => {
       for (const column of COLUMNS) {
         const reason = row.notApplicable?.[column];
@@ -40,6 +44,15 @@ export function runMatrix(rows: readonly FaultRow[]): void {
       }
     });
   }
+}
+
+function runRowWithoutRequest(row: RowWithoutRequest): void {
+  test.describe(row.name, () => {
+    for (const column of COLUMNS) {
+      test(column, () => test.skip(true, `not applicable: ${row.sendsNoRequest}`));
+    }
+    test('sends only reads', async ({ page, backend }) => row.expectOnlyReads({ page, backend }));
+  });
 }
 
 const CELLS: Record<ColumnId, (row: FaultRow, context: RowContext) => Promise<void>> = {
