@@ -1,12 +1,17 @@
 import { inviteLinkCreation } from './rows/inviteLinkCreation';
 import { luckyDrawClaim } from './rows/luckyDrawClaim';
 import { promotionApplication } from './rows/promotionApplication';
+import { subAccountTopUp, subAccountWithdrawal } from './rows/subAccountMoves';
 import { withdrawal } from './rows/withdrawal';
 import { runMatrix } from './runMatrix';
 
-// Every page that moves money or changes a credential, under every fault.
+// Every page that moves money or changes a credential, under every fault. The
+// balance-transfer page moves nothing itself: its moves are the sub-account rows,
+// which start on it and come back to it to check both balances.
 runMatrix([
   withdrawal,
+  subAccountTopUp,
+  subAccountWithdrawal,
   luckyDrawClaim,
   promotionApplication,
   inviteLinkCreation,

@@ -249,4 +249,19 @@ describe('the balance reply', () => {
       failure: makeFailure('ServerMessageFailure', 'Transfers paused'),
     });
   });
+
+  it('should not take a move whose reply has no code for a refusal', async () => {
+    const { wallets, balances } = await signedIn();
+    backend.faults.inject({
+      match: { path: '/game/*' },
+      shouldRunOperation: true,
+      body: { msg: 'success', result: { amount: '100.00' } },
+    });
+
+    const result = await wallets.depositToGame('obESport', 100, ARJUN.loginName, ARJUN.capitalPassword);
+
+    // No verdict: the page says the money may have moved, and it did.
+    expect(result).toEqual({ isOk: false, failure: makeFailure('UnknownFailure', SOMETHING_WENT_WRONG) });
+    expect(await balances()).toEqual([1400, 320.5, 100]);
+  });
 });

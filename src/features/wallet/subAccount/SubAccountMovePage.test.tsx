@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInShell } from '../../../app/common/appScope/testing/renderInShell';
+import { appDialogStore } from '../../../app/common/feedback/AppDialogStore';
 import { appSnackBarQueue } from '../../../app/common/feedback/SnackBarQueue';
 import { SubAccountArguments } from '../../../app/common/navigation/walletRoutes';
 import type { GameWalletRepository } from '../../../core/data/gameWallet/GameWalletRepository';
@@ -15,19 +16,20 @@ afterEach(() => {
   appSnackBarQueue.hideCurrent();
 });
 
-// The wallet's side: each move waits until the test answers it.
+// The wallet's side: each move and each balance read waits until the test answers it.
 function walletServer() {
   const moves: { direction: string; amount: number; password: string; answer(r: Result<void>): void }[] = [];
+  const balanceReads: { answer(r: Result<number>): void }[] = [];
   const moved =
     (direction: string) =>
     (_type: unknown, amount: number, _loginName: string, password: string): Promise<Result<void>> =>
       new Promise((answer) => moves.push({ direction, amount, password, answer }));
   const repository: GameWalletRepository = {
-    getGameBalance: () => Promise.reject(new Error('the pages load no balance')),
+    getGameBalance: () => new Promise((answer) => balanceReads.push({ answer })),
     depositToGame: moved('deposit'),
     withdrawFromGame: moved('withdraw'),
   };
-  return { moves, repository };
+  return { moves, balanceReads, repository };
 }
 
 function openPage(move: SubAccountMove, mainBalance = 500, subAccountBalance = 900) {
@@ -117,6 +119,69 @@ describe('SubAccountMovePage', () => {
     expect(navigator.pops).toBe(0);
     fireEvent.click(button('Withdraw'));
     expect(moves).toHaveLength(2);
+  });
+
+  it('should read the sub-account again after a move of unknown outcome, for its balance and limit', async () => {
+    const { moves, balanceReads } = openPage('withdraw', 100, 900);
+    fill('900', '246810');
+    fireEvent.click(button('Withdraw'));
+    expect(balanceReads).toHaveLength(0);
+
+    await act(async () =>
+      moves[0]!.answer({
+        isOk: false,
+        failure: makeFailure('UnknownFailure', 'The server answered with status 502'),
+      }),
+    );
+    expect(appDialogStore.openDialogs.map(({ options }) => options.title)).toEqual([
+      'Transfer not confirmed',
+    ]);
+    // The read runs beside the move's holder: the button stays usable meanwhile.
+    expect((button('Withdraw') as HTMLButtonElement).disabled).toBe(false);
+    await act(async () => balanceReads[0]!.answer({ isOk: true, value: 0 }));
+    fireEvent.click(button('Withdraw'));
+
+    expect(screen.getByText('Top up amount is more than the avaliable amount.')).toBeTruthy();
+    expect(moves).toHaveLength(1);
+  });
+
+  it.each<[string, Result<number>, string]>([
+    ['the balance read again', { isOk: true, value: 1000 }, 'Add cash to AG : ₹1,000'],
+    [
+      'dashes for a read that fails',
+      { isOk: false, failure: makeFailure('UnknownFailure', 'x') },
+      'Add cash to AG : ----------',
+    ],
+  ])('should show on the top-up page %s after a move of unknown outcome', async (_case, read, line) => {
+    const { moves, balanceReads } = openPage('topUp', 500, 900);
+    fill('100', '246810');
+    fireEvent.click(button('Add Cash'));
+
+    await act(async () =>
+      moves[0]!.answer({
+        isOk: false,
+        failure: makeFailure('UnknownFailure', 'The server answered with status 502'),
+      }),
+    );
+    await act(async () => balanceReads[0]!.answer(read));
+
+    expect(screen.getByText(/Add cash to AG :/).textContent).toBe(line);
+  });
+
+  it('should read no balance after a refusal: nothing moved', async () => {
+    const { moves, balanceReads } = openPage('topUp');
+    fill('100', '000000');
+    fireEvent.click(button('Add Cash'));
+
+    await act(async () =>
+      moves[0]!.answer({
+        isOk: false,
+        failure: makeFailure('ServerMessageFailure', 'Incorrect capital password'),
+      }),
+    );
+
+    expect(balanceReads).toHaveLength(0);
+    expect(screen.getByText(/Add cash to AG :/).textContent).toBe('Add cash to AG : ₹900');
   });
 
   it('should show the keyboard bar while a field has the focus; done only closes the keyboard', () => {

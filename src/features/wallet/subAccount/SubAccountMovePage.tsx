@@ -26,8 +26,15 @@ import { KeyboardActionsBar } from './KeyboardActionsBar';
 import { subAccountAmountError } from './subAccountAmountError';
 import { subAccountLabelKey } from './subAccountLabels';
 import { SubAccountTransferController } from './SubAccountTransferController';
-import { SubAccountTransferEventTopUp, SubAccountTransferEventWithdraw } from './SubAccountTransferEvent';
 import {
+  SubAccountTransferEventLoadBalance,
+  SubAccountTransferEventTopUp,
+  SubAccountTransferEventWithdraw,
+} from './SubAccountTransferEvent';
+import {
+  SubAccountTransferStateBalanceFailure,
+  SubAccountTransferStateBalanceLoaded,
+  SubAccountTransferStateBalanceLoading,
   SubAccountTransferStateFailure,
   SubAccountTransferStateTopUpLoading,
   SubAccountTransferStateTopUpSucceeded,
@@ -48,7 +55,7 @@ const MOVES = {
     Loading: SubAccountTransferStateTopUpLoading,
     Succeeded: SubAccountTransferStateTopUpSucceeded,
     // Money leaves the main account.
-    limitOf: (args: SubAccountArguments) => args.mainBalance,
+    limitOf: (args: SubAccountArguments, _subAccountBalance: number) => args.mainBalance,
   },
   withdraw: {
     titleKey: 'withdraw',
@@ -57,8 +64,8 @@ const MOVES = {
     Event: SubAccountTransferEventWithdraw,
     Loading: SubAccountTransferStateWithdrawLoading,
     Succeeded: SubAccountTransferStateWithdrawSucceeded,
-    // Money leaves the sub-account: at most what it held when the card loaded it.
-    limitOf: (args: SubAccountArguments) => args.subAccountBalance,
+    // Money leaves the sub-account: at most what it held when last loaded.
+    limitOf: (_args: SubAccountArguments, subAccountBalance: number) => subAccountBalance,
   },
 } as const;
 
@@ -85,6 +92,15 @@ export function SubAccountMovePage({ move, subAccountArguments }: SubAccountMove
     () => new SubAccountTransferController(registry.get(GameWalletRepositoryToken)),
   );
   const state = useControllerState(controller);
+  // A holder of its own, so a balance read never ends the move's busy state.
+  const balanceController = useController(
+    () => new SubAccountTransferController(registry.get(GameWalletRepositoryToken)),
+  );
+  const balanceState = useControllerState(balanceController);
+  const subAccountBalance =
+    balanceState instanceof SubAccountTransferStateBalanceLoaded
+      ? balanceState.balance
+      : subAccountArguments.subAccountBalance;
   const { user } = useControllerState(authController);
   const formRef = useRef<HTMLFormElement>(null);
   const [amount, setAmount] = useState('');
@@ -104,8 +120,11 @@ export function SubAccountMovePage({ move, subAccountArguments }: SubAccountMove
         showErrorSnackBar(next.message);
         return;
       }
-      // The balance shown must be the server's, whatever happened to the money.
+      // The balances shown must be the server's, whatever happened to the money.
       authController.add(new AuthBalanceRefreshRequested());
+      balanceController.add(
+        new SubAccountTransferEventLoadBalance(type, currentUserName(authController.state)),
+      );
       openDialog({ title: OUTCOME_UNKNOWN_TITLE, message: next.message, buttonText: t('ok') });
     }
   });
@@ -114,7 +133,7 @@ export function SubAccountMovePage({ move, subAccountArguments }: SubAccountMove
     event.preventDefault();
     if (isBusy) return;
     const found: FormErrors = {
-      amount: subAccountAmountError(amount, kind.limitOf(subAccountArguments), t),
+      amount: subAccountAmountError(amount, kind.limitOf(subAccountArguments, subAccountBalance), t),
       capitalPassword: capitalPassword === '' ? t('validatorEmpty', t('capitalPassword')) : undefined,
     };
     setErrors(found);
@@ -151,7 +170,7 @@ export function SubAccountMovePage({ move, subAccountArguments }: SubAccountMove
           {move === 'topUp' ? (
             <>
               {t(kind.lineKey, label)} :{' '}
-              <strong>{formatRupeesIndian(subAccountArguments.subAccountBalance)}</strong>
+              <SubAccountBalance state={balanceState} balance={subAccountBalance} />
             </>
           ) : (
             `${t(kind.lineKey, label)} :`
@@ -196,4 +215,19 @@ export function SubAccountMovePage({ move, subAccountArguments }: SubAccountMove
       {isFieldFocused && <KeyboardActionsBar formRef={formRef} />}
     </div>
   );
+}
+
+// The balance handed over by the card, or the one read again after a move whose outcome is unknown.
+function SubAccountBalance({
+  state,
+  balance,
+}: {
+  state: SubAccountTransferController['state'];
+  balance: number;
+}) {
+  const { t } = useTranslation();
+  if (state instanceof SubAccountTransferStateBalanceLoading)
+    return <Spinner label={t('loading')} size={16} strokeWidth={2} />;
+  if (state instanceof SubAccountTransferStateBalanceFailure) return <strong>----------</strong>;
+  return <strong>{formatRupeesIndian(balance)}</strong>;
 }
