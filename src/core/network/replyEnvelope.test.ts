@@ -86,6 +86,9 @@ describe('reply envelopes', () => {
     ['result', '{"code":"001","msg":"Too many attempts"}', refused('Too many attempts')],
     ['result', '{"code":0,"msg":"Numeric code"}', refused('Numeric code')],
     ['result', '{"code":"002"}', malformed],
+    ['result', '{"msg":"success","result":null}', malformed],
+    ['result', '{"code":null,"msg":"success"}', malformed],
+    ['report', '{"message":"done"}', malformed],
     [
       'pagedResult',
       page([{ name: 'a' }, { name: 'b' }], 1, 3),

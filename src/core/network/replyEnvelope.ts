@@ -83,8 +83,12 @@ export function readMsgText(body: string): string | undefined {
   return typeof msg === 'string' ? msg : undefined;
 }
 
+// A reply without a code is no refusal: the server may have acted, so its text is
+// not shown as one.
 function readCodedEnvelope(body: string, messageKey: 'msg' | 'message'): unknown {
   const envelope = requireObject(decodeJson(body), 'the reply');
+  if (envelope.code === undefined || envelope.code === null)
+    throw new MalformedReplyError('the reply has no "code"');
   if (envelope.code !== SUCCESS_CODE) {
     const text = envelope[messageKey];
     throw new ServerMessageException(typeof text === 'string' ? text : undefined);

@@ -1,7 +1,6 @@
 import { ServerMessageException } from '../../network/ApiException';
-import { isJsonObject, requireObject } from '../../network/jsonValue';
-import { MalformedReplyError } from '../../network/MalformedReplyError';
-import { decodeJson, readResultEnvelope } from '../../network/replyEnvelope';
+import { isJsonObject } from '../../network/jsonValue';
+import { readResultEnvelope } from '../../network/replyEnvelope';
 import { parseDecimalText } from '../user/replyValues';
 
 const INVALID_AMOUNT = 'Invalid amount';
@@ -18,12 +17,7 @@ export function readGameBalance(body: string): number {
   }
 }
 
-/**
- * A deposit or withdrawal: accepted exactly when "code" is "000". A reply without a
- * code is no refusal: the money may have moved, so its "msg" is not shown as one.
- */
+/** A deposit or withdrawal: accepted exactly when "code" is "000". */
 export function readGameTransfer(body: string): void {
-  const { code } = requireObject(decodeJson(body), 'the reply');
-  if (code === undefined || code === null) throw new MalformedReplyError('the reply has no "code"');
   readResultEnvelope(body);
 }
