@@ -1,6 +1,8 @@
 import { addBankCard } from './rows/addBankCard';
+import { emailChange } from './rows/emailChange';
 import { inviteLinkCreation } from './rows/inviteLinkCreation';
 import { luckyDrawClaim } from './rows/luckyDrawClaim';
+import { capitalPasswordChange, loginPasswordChange } from './rows/passwordChange';
 import { promotionApplication } from './rows/promotionApplication';
 import { subAccountTopUp, subAccountWithdrawal } from './rows/subAccountMoves';
 import { topUp } from './rows/topUp';
@@ -20,4 +22,7 @@ runMatrix([
   luckyDrawClaim,
   promotionApplication,
   inviteLinkCreation,
+  loginPasswordChange,
+  capitalPasswordChange,
+  emailChange,
 ]);

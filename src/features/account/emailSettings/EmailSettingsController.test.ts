@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { UserEmailInfo } from '../../../core/data/account/UserEmailInfo';
-import { recordStateTexts, until } from '../../../core/state/testing/watchController';
-import { EmailSettingsController } from './EmailSettingsController';
+import { recordStates, recordStateTexts, until } from '../../../core/state/testing/watchController';
+import {
+  CODE_MAY_HAVE_BEEN_SENT,
+  EMAIL_MAY_HAVE_CHANGED,
+  EmailSettingsController,
+  LINK_MAY_HAVE_BEEN_SENT,
+} from './EmailSettingsController';
 import {
   EmailSettingsEventLoad,
   EmailSettingsEventSave,
@@ -91,6 +96,51 @@ describe('EmailSettingsController', () => {
           : [`${S}${progress}`, `${S}${success}`],
       );
     }
+  });
+
+  // A send whose reply is lost may have been carried out: the player hears that, not
+  // the transport's text; a lost check or load has nothing to report beyond it.
+  it.each<[string, EmailSettingsEvent, Operation, string, boolean | undefined]>([
+    ['a save', new EmailSettingsEventSave('x@v.co'), 'saveEmail', EMAIL_MAY_HAVE_CHANGED, true],
+    [
+      'an update',
+      new EmailSettingsEventUpdate('x@v.co', '0427'),
+      'updateEmail',
+      EMAIL_MAY_HAVE_CHANGED,
+      true,
+    ],
+    [
+      'a code sending',
+      new EmailSettingsEventSendAuthCode(),
+      'sendEmailAuthCode',
+      CODE_MAY_HAVE_BEEN_SENT,
+      undefined,
+    ],
+    [
+      'a verification link',
+      new EmailSettingsEventSendVerification(),
+      'sendEmailForVerify',
+      LINK_MAY_HAVE_BEEN_SENT,
+      undefined,
+    ],
+    [
+      'a code check',
+      new EmailSettingsEventVerifyAuthCode('0427'),
+      'verifyModifyEmailAuthCode',
+      'No connection to the server',
+      undefined,
+    ],
+  ])('should say what %s without a verdict may have done', async (_case, event, operation, text, flag) => {
+    const repository = new FakeEmailAccountRepository();
+    repository.unanswered.add(operation);
+    const controller = new EmailSettingsController(repository);
+    const states = recordStates(controller);
+
+    controller.add(event);
+    await until(controller, () => states.length === 2);
+
+    const failure = states[1] as { message: string; mayHaveChanged?: boolean };
+    expect([failure.message, failure.mayHaveChanged]).toEqual([text, flag]);
   });
 
   it('should keep the loaded binding and hand on the verified code as typed', async () => {

@@ -1,5 +1,6 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
 import type { UserEmailInfo } from '../../../core/data/account/UserEmailInfo';
+import { hasServerVerdict } from '../../../core/network/Failure';
 import type { Result } from '../../../core/network/runGuarded';
 import { Controller } from '../../../core/state/Controller';
 import {
@@ -33,6 +34,15 @@ import {
   type EmailSettingsState,
 } from './EmailSettingsState';
 
+// Without the server's verdict a send may have gone through all the same; the
+// player is told so, and what to do next, in place of the transport's text.
+export const EMAIL_MAY_HAVE_CHANGED =
+  'The server did not answer, so the address may have been changed. The page shows the address bound now.';
+export const CODE_MAY_HAVE_BEEN_SENT =
+  'The server did not answer, so a code may have been e-mailed to you. Ask for a new one to enter it here.';
+export const LINK_MAY_HAVE_BEEN_SENT =
+  'The server did not answer, so the verification link may have been sent. Check your inbox before you ask for another.';
+
 // The e-mail binding: its load, the code that proves the bound address, the link
 // that verifies it, and a new address. A second tap while an operation runs sends
 // nothing, and a load overtaken by a newer one is dropped.
@@ -49,8 +59,9 @@ export class EmailSettingsController extends Controller<EmailSettingsEvent, Emai
       this.runOnce(
         () => this.repository.saveEmail(email),
         new EmailSettingsStateSaving(),
-        (message) => new EmailSettingsStateSaveFailure(message),
+        (message, isUnknown) => new EmailSettingsStateSaveFailure(message, isUnknown),
         () => new EmailSettingsStateSaved(),
+        EMAIL_MAY_HAVE_CHANGED,
       ),
     );
     this.on(EmailSettingsEventSendAuthCode, () =>
@@ -59,6 +70,7 @@ export class EmailSettingsController extends Controller<EmailSettingsEvent, Emai
         new EmailSettingsStateAuthCodeSending(),
         (message) => new EmailSettingsStateAuthCodeSendFailure(message),
         () => new EmailSettingsStateAuthCodeSent(),
+        CODE_MAY_HAVE_BEEN_SENT,
       ),
     );
     this.on(EmailSettingsEventVerifyAuthCode, ({ authCode }) =>
@@ -75,14 +87,16 @@ export class EmailSettingsController extends Controller<EmailSettingsEvent, Emai
         new EmailSettingsStateVerificationSending(),
         (message) => new EmailSettingsStateVerificationSendFailure(message),
         () => new EmailSettingsStateVerificationSent(),
+        LINK_MAY_HAVE_BEEN_SENT,
       ),
     );
     this.on(EmailSettingsEventUpdate, ({ email, authCode }) =>
       this.runOnce(
         () => this.repository.updateEmail(email, authCode),
         new EmailSettingsStateUpdating(),
-        (message) => new EmailSettingsStateUpdateFailure(message),
+        (message, isUnknown) => new EmailSettingsStateUpdateFailure(message, isUnknown),
         () => new EmailSettingsStateSaved(),
+        EMAIL_MAY_HAVE_CHANGED,
       ),
     );
   }
@@ -102,17 +116,21 @@ export class EmailSettingsController extends Controller<EmailSettingsEvent, Emai
     this.emit(new EmailSettingsStateLoaded(result.value));
   }
 
+  /** `unknownOutcome`, when given, is the text of a failure without the server's verdict. */
   private async runOnce(
     call: () => Promise<Result<void>>,
     inProgress: EmailSettingsState,
-    failure: (message: string) => EmailSettingsState,
+    failure: (message: string, isUnknown: boolean) => EmailSettingsState,
     success: () => EmailSettingsState,
+    unknownOutcome?: string,
   ): Promise<void> {
     if (this.isRunning) return;
     this.isRunning = true;
     this.emit(inProgress);
     const result = await call();
     this.isRunning = false;
-    this.emit(result.isOk ? success() : failure(result.failure.message));
+    if (result.isOk) return this.emit(success());
+    const isUnknown = unknownOutcome !== undefined && !hasServerVerdict(result.failure);
+    this.emit(failure(isUnknown ? unknownOutcome : result.failure.message, isUnknown));
   }
 }

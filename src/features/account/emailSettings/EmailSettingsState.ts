@@ -35,7 +35,11 @@ export class EmailSettingsStateSaving {
 }
 
 export class EmailSettingsStateSaveFailure {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** No verdict came back: the address may have been changed. */
+    readonly mayHaveChanged = false,
+  ) {}
 
   toString(): string {
     return `EmailSettingsStateSaveFailure(message: ${this.message})`;
@@ -118,7 +122,11 @@ export class EmailSettingsStateUpdating {
 }
 
 export class EmailSettingsStateUpdateFailure {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** No verdict came back: the address may have been changed. */
+    readonly mayHaveChanged = false,
+  ) {}
 
   toString(): string {
     return `EmailSettingsStateUpdateFailure(message: ${this.message})`;

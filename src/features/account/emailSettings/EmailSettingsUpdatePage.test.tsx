@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SEED_MEMBERS } from '../../../../tools/local-backend/seed';
+import { SEED_EMAIL_AUTH_CODE, SEED_MEMBERS } from '../../../../tools/local-backend/seed';
 import { startLocalBackend } from '../../../../tools/local-backend/server';
 import { appSnackBarQueue } from '../../../app/common/feedback/SnackBarQueue';
 import {
@@ -11,6 +11,7 @@ import {
   renderAccountPage,
   settle,
 } from '../testing/renderAccountPage';
+import { CODE_MAY_HAVE_BEEN_SENT, EMAIL_MAY_HAVE_CHANGED } from './EmailSettingsController';
 import { EmailSettingsUpdatePage } from './EmailSettingsUpdatePage';
 
 // Requests go over Node's HTTP to the local backend, as in the app on a device.
@@ -88,5 +89,42 @@ describe('EmailSettingsUpdatePage', () => {
     expect(flags()).toEqual(['getUserEmailInfo', 'saveEmail']);
     expect(screen.getByRole('alert').textContent).toBe('Invalid email domain');
     expect(address()).toBe(VIKRAM.email);
+
+    // The typed address waits for the next try.
+    fireEvent.click(screen.getByRole('button', { name: 'Use another email?' }));
+    expect(screen.getByRole('textbox', { name: 'New Email' })).toHaveProperty('value', 'vikram@new.test');
+  });
+
+  it('should say a code may have been sent, and show the binding after a change without a verdict', async () => {
+    await openAs(ARJUN);
+    backend().faults.inject({ match: { flag: 'sendEmailAuthCode' }, shouldRunOperation: true, status: 502 });
+    fireEvent.click(screen.getByRole('button', { name: 'Unbind / Modify Email' }));
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe(CODE_MAY_HAVE_BEEN_SENT);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    clearSnackBars();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Unbind / Modify Email' }));
+    await settle();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Verification Code' }), {
+      target: { value: SEED_EMAIL_AUTH_CODE },
+    });
+    await settle();
+    clearSnackBars();
+
+    // The server changes the address, its reply is lost on the way.
+    fireEvent.click(screen.getByRole('button', { name: 'Use another email?' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'New Email' }), {
+      target: { value: 'arjun@new.test' },
+    });
+    backend().faults.inject({ match: { flag: 'updateEmail' }, shouldRunOperation: true, status: 504 });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(address()).toBe('arjun@new.test'));
+
+    expect(screen.getByRole('alert').textContent).toBe(EMAIL_MAY_HAVE_CHANGED);
+    expect(status()).toBe('Unverified');
+    expect(flags().slice(-2)).toEqual(['updateEmail', 'getUserEmailInfo']);
+    fireEvent.click(screen.getByRole('button', { name: 'Use another email?' }));
+    expect(screen.getByRole('textbox', { name: 'New Email' })).toHaveProperty('value', 'arjun@new.test');
   });
 });

@@ -39,6 +39,8 @@ export function EmailSettingsView({ controller }: { readonly controller: EmailSe
   const state = useControllerState(controller);
   // The code that proved the verified address; it lives only as long as the page.
   const [authCode, setAuthCode] = useState<string | undefined>(undefined);
+  // The new address as typed, kept for the next try when the form closes on a failure.
+  const [newEmail, setNewEmail] = useState('');
   const [openDialog, setOpenDialog] = useState<'code' | 'newEmail' | undefined>(undefined);
   const view = emailSettingsView(controller.emailInfo, authCode);
   const closeDialog = useCallback(() => setOpenDialog(undefined), []);
@@ -118,12 +120,19 @@ export function EmailSettingsView({ controller }: { readonly controller: EmailSe
         <NewEmailForm
           emailInfo={controller.emailInfo}
           authCode={authCode}
+          email={newEmail}
+          onEmailChange={setNewEmail}
           onClose={closeDialog}
           onSuccess={() => {
+            setNewEmail('');
             showGreen(t('emailUpdateSuccessMessage'));
             reload();
           }}
-          onFailure={showRed}
+          onFailure={(message, mayHaveChanged) => {
+            showRed(message);
+            // The binding shown must be the server's when the change may have been made.
+            if (mayHaveChanged) reload();
+          }}
         />
       )}
     </main>

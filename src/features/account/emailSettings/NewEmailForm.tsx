@@ -25,20 +25,31 @@ type NewEmailFormProps = {
   readonly emailInfo: UserEmailInfo | undefined;
   /** The code that proved the verified address on this page, if any. */
   readonly authCode: string | undefined;
+  /** The typed address; the page keeps it when the form closes on a failure. */
+  readonly email: string;
+  readonly onEmailChange: (email: string) => void;
   readonly onSuccess: () => void;
-  readonly onFailure: (message: string) => void;
+  /** `mayHaveChanged`: no verdict came back, the address may have been changed all the same. */
+  readonly onFailure: (message: string, mayHaveChanged: boolean) => void;
   readonly onClose: () => void;
 };
 
 // The new address: it replaces a verified one with the proving code, or is bound
 // where none is verified. Either way the dialog closes with the outcome.
-export function NewEmailForm({ emailInfo, authCode, onSuccess, onFailure, onClose }: NewEmailFormProps) {
+export function NewEmailForm({
+  emailInfo,
+  authCode,
+  email,
+  onEmailChange,
+  onSuccess,
+  onFailure,
+  onClose,
+}: NewEmailFormProps) {
   const { t } = useTranslation();
   const { registry } = useAppScope();
   const controller = useController(() => new EmailSettingsController(registry.get(AccountRepositoryToken)));
   const state = useControllerState(controller);
   const isSending = state instanceof EmailSettingsStateSaving || state instanceof EmailSettingsStateUpdating;
-  const [email, setEmail] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
 
   useStateListener(controller, (next) => {
@@ -49,7 +60,7 @@ export function NewEmailForm({ emailInfo, authCode, onSuccess, onFailure, onClos
       next instanceof EmailSettingsStateSaveFailure ||
       next instanceof EmailSettingsStateUpdateFailure
     ) {
-      onFailure(next.message);
+      onFailure(next.message, next.mayHaveChanged);
       onClose();
     }
   });
@@ -77,7 +88,7 @@ export function NewEmailForm({ emailInfo, authCode, onSuccess, onFailure, onClos
           inputMode="email"
           autoComplete="email"
           value={email}
-          onChange={(event) => setEmail(event.target.value)}
+          onChange={(event) => onEmailChange(event.target.value)}
           errorText={error}
           contentInset={FIELD_INSET}
         />

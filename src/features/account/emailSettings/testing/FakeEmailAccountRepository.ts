@@ -16,10 +16,12 @@ type EmailOperation =
   | 'updateEmail';
 
 // The six e-mail operations, each answering as the test set it (a refusal text,
-// or success), every call recorded.
+// no verdict, or success), every call recorded.
 export class FakeEmailAccountRepository implements AccountRepository {
   readonly calls: string[] = [];
   readonly refusals = new Map<EmailOperation, string>();
+  /** Operations whose reply is lost: a failure without the server's verdict. */
+  readonly unanswered = new Set<EmailOperation>();
   emailInfo = new UserEmailInfo({ isVerified: true, email: 'arjun@valdoria.test' });
   /** Replies of calls made while it is set wait for it. */
   hold: Promise<void> | undefined;
@@ -45,6 +47,8 @@ export class FakeEmailAccountRepository implements AccountRepository {
     const answer = value();
     const refusal = this.refusals.get(operation);
     await this.hold;
+    if (this.unanswered.has(operation))
+      return { isOk: false, failure: makeFailure('UnknownFailure', 'No connection to the server') };
     return refusal === undefined
       ? { isOk: true, value: answer }
       : { isOk: false, failure: makeFailure('ServerMessageFailure', refusal) };
