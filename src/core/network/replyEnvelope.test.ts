@@ -86,6 +86,7 @@ describe('reply envelopes', () => {
     ['result', '{"code":"001","msg":"Too many attempts"}', refused('Too many attempts')],
     ['result', '{"code":0,"msg":"Numeric code"}', refused('Numeric code')],
     ['result', '{"code":"002"}', malformed],
+    ['result', '{"msg":"success"}', malformed],
     [
       'pagedResult',
       page([{ name: 'a' }, { name: 'b' }], 1, 3),

@@ -85,6 +85,9 @@ export function readMsgText(body: string): string | undefined {
 
 function readCodedEnvelope(body: string, messageKey: 'msg' | 'message'): unknown {
   const envelope = requireObject(decodeJson(body), 'the reply');
+  // Without a code the reply is no verdict: the operation may have been carried out.
+  if (envelope.code === undefined || envelope.code === null)
+    throw new MalformedReplyError('"code" is missing');
   if (envelope.code !== SUCCESS_CODE) {
     const text = envelope[messageKey];
     throw new ServerMessageException(typeof text === 'string' ? text : undefined);

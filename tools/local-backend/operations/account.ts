@@ -121,6 +121,7 @@ export const account: OperationModule = (router) => {
     if (fields.code !== SEED_SMS_CODE) return refusal(WRONG_SMS_CODE, '002');
     if (!fields.pwd) return refusal('Please enter a new password');
     member.password = fields.pwd;
+    store.smsPasswordResets.push(member.loginName);
     return done();
   });
 };

@@ -131,11 +131,7 @@ export class AccountApiImpl implements AccountApi {
       readActivationReply,
       SENT_ONCE,
     );
-    for (const write of [
-      this.preferences.setString('username', request.phone),
-      this.preferences.setString('password', request.password),
-    ])
-      write.catch(() => undefined);
+    rememberActivatedSignIn(this.preferences, request.phone, request.password);
   }
 
   private async send<T>(
@@ -146,4 +142,14 @@ export class AccountApiImpl implements AccountApi {
   ): Promise<T> {
     return handleResponse(await postForm(this.client, service, fields, options), read);
   }
+}
+
+/** An activated trial account signs in with its phone and new password from now on. */
+export function rememberActivatedSignIn(
+  preferences: Pick<PreferencesStore, 'setString'>,
+  phone: string,
+  password: string,
+): void {
+  for (const write of [preferences.setString('username', phone), preferences.setString('password', password)])
+    write.catch(() => undefined);
 }
