@@ -1,4 +1,4 @@
-import { passwordReset } from './rows/passwordReset';
+import { passwordReset, passwordResetCode } from './rows/passwordReset';
 import { registration } from './rows/registration';
 import { signIn } from './rows/signIn';
 import { trialActivation } from './rows/trialActivation';
@@ -6,4 +6,4 @@ import { withdrawal } from './rows/withdrawal';
 import { runMatrix } from './runMatrix';
 
 // Every page that moves money or changes a credential, under every fault.
-runMatrix([withdrawal, passwordReset, trialActivation, registration, signIn]);
+runMatrix([withdrawal, passwordResetCode, passwordReset, trialActivation, registration, signIn]);

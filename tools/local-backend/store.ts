@@ -81,6 +81,8 @@ export function seedStore() {
     waitingDraws: [structuredClone(SEED_WAITING_DRAW)] as WaitingDrawRecord[],
     /** The member of each accepted password sign-in, in order. */
     signIns: [] as string[],
+    /** The login name of each password-reset SMS sent, in order. */
+    smsCodesSent: [] as string[],
     /** The login name of each password set through an SMS code, in order. */
     smsPasswordResets: [] as string[],
   };

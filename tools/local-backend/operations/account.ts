@@ -106,9 +106,12 @@ export const account: OperationModule = (router) => {
     }),
   );
 
-  router.form('RankingService', 'sendUpdatePwdSmsCode', ({ fields, store }) =>
-    resetMember(store.members, fields.un) ? done() : refusal(NOT_REGISTERED),
-  );
+  router.form('RankingService', 'sendUpdatePwdSmsCode', ({ fields, store }) => {
+    const member = resetMember(store.members, fields.un);
+    if (!member) return refusal(NOT_REGISTERED);
+    store.smsCodesSent.push(member.loginName);
+    return done();
+  });
 
   router.form('RankingService', 'verifySmsCode', ({ fields, store }) => {
     if (!resetMember(store.members, fields.un)) return refusal(NOT_REGISTERED);
