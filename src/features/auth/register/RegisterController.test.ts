@@ -127,4 +127,18 @@ describe('RegisterController', () => {
       expect(backend.store.members.filter((member) => member.loginName === NEW_NUMBER)).toHaveLength(1);
     },
   );
+
+  it('should not register again after a registration whose sign-in failed, but succeed on the account', async () => {
+    const { services } = await openSignInBackend(backend.apiBase);
+    const controller = new RegisterController(services);
+    const states = recordStates(controller);
+
+    controller.add(new RegisterEventSubmitted(formRequest(NEW_NUMBER)));
+    await until(controller, isSettled);
+    controller.add(new RegisterEventSubmitted(formRequest(NEW_NUMBER)));
+    await until(controller, () => states.length === 4);
+
+    expect(states.at(-1)).toEqual(new RegisterStateSuccess());
+    expect(sent()).toHaveLength(1);
+  });
 });

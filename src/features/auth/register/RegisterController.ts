@@ -20,14 +20,15 @@ export type RegisterServices = Readonly<{
 }>;
 
 // A registration without the server's verdict may have created the account; the
-// next submit then asks whether the number has one, and if so signs in to it.
+// next submit then asks whether the number has one, and if so signs in to it. So
+// does a submit after a registration whose sign-in failed.
 export const ACCOUNT_MAY_HAVE_BEEN_CREATED =
   'The server did not answer, so the account may have been created. Tap Sign Up again: if it was, you are signed in to it.';
 
 // Sends the registration. It creates an account, so it is never sent twice: a
 // submit while one runs is dropped.
 export class RegisterController extends Controller<RegisterEvent, RegisterState> {
-  private isUnanswered = false;
+  private mayHaveAccount = false;
 
   constructor(private readonly services: RegisterServices) {
     super(new RegisterStateInitial());
@@ -37,19 +38,20 @@ export class RegisterController extends Controller<RegisterEvent, RegisterState>
   private async register({ request }: RegisterEventSubmitted): Promise<void> {
     if (this.state instanceof RegisterStateLoading) return;
     this.emit(new RegisterStateLoading());
-    if (this.isUnanswered && (await this.hasAccount(request.loginName))) return this.succeed();
+    if (this.mayHaveAccount && (await this.hasAccount(request.loginName))) return this.succeed();
     const device = await readSignInDevice(this.services.device);
     if (!device.isOk) return this.emit(new RegisterStateFailure(device.failure.message));
     const sent = registrationWithDevice(request, device.value, this.services.defaultCapitalPassword());
     const result = await this.services.authRepository.register(sent);
     if (result.isOk) return this.succeed();
     const { failure } = result;
-    this.isUnanswered = !hasServerVerdict(failure);
-    this.emit(new RegisterStateFailure(this.isUnanswered ? ACCOUNT_MAY_HAVE_BEEN_CREATED : failure.message));
+    const isUnanswered = !hasServerVerdict(failure);
+    if (isUnanswered) this.mayHaveAccount = true;
+    this.emit(new RegisterStateFailure(isUnanswered ? ACCOUNT_MAY_HAVE_BEEN_CREATED : failure.message));
   }
 
   private succeed(): void {
-    this.isUnanswered = false;
+    this.mayHaveAccount = true;
     this.emit(new RegisterStateSuccess());
   }
 
