@@ -1,6 +1,6 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
 import { TrialActivationRequest } from '../../../core/data/account/TrialActivationRequest';
-import { rememberActivatedSignIn } from '../../../core/data/account/AccountApiImpl';
+import { rememberActivatedSignIn } from '../../../core/data/account/rememberActivatedSignIn';
 import type { UserRepository } from '../../../core/data/user/UserRepository';
 import type { PreferencesStore } from '../../../core/session/PreferencesStore';
 import { hasServerVerdict } from '../../../core/network/Failure';

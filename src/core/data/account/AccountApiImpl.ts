@@ -11,6 +11,7 @@ import {
   readStrictFlatReply,
   readUserEmailInfoReply,
 } from './accountReplies';
+import { rememberActivatedSignIn } from './rememberActivatedSignIn';
 import type { TrialActivationRequest } from './TrialActivationRequest';
 import type { UserEmailInfo } from './UserEmailInfo';
 
@@ -142,14 +143,4 @@ export class AccountApiImpl implements AccountApi {
   ): Promise<T> {
     return handleResponse(await postForm(this.client, service, fields, options), read);
   }
-}
-
-/** An activated trial account signs in with its phone and new password from now on. */
-export function rememberActivatedSignIn(
-  preferences: Pick<PreferencesStore, 'setString'>,
-  phone: string,
-  password: string,
-): void {
-  for (const write of [preferences.setString('username', phone), preferences.setString('password', password)])
-    write.catch(() => undefined);
 }
