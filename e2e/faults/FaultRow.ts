@@ -41,6 +41,13 @@ export type FaultRow = {
   send?(context: RowContext): Promise<void>;
   /** How many times the server carried the operation out, from its store. */
   timesDone(backend: LocalBackend): number;
+  /**
+   * For an operation the server carries out once only (an account created, a trial
+   * activated): puts the store back as it was before, so that each faulty send of a
+   * column meets it not yet done. The next try after the last one meets it done and
+   * must then succeed without the server doing it again.
+   */
+  undo?(backend: LocalBackend): void;
   /** What the page shows once the operation went through. */
   success(page: Page): Locator;
   /** The may-have-gone-through message (or the page's clear message where nothing can have moved). */

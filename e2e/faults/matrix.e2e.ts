@@ -2,10 +2,14 @@ import { addBankCard } from './rows/addBankCard';
 import { emailChange } from './rows/emailChange';
 import { inviteLinkCreation } from './rows/inviteLinkCreation';
 import { luckyDrawClaim } from './rows/luckyDrawClaim';
+import { passwordReset, passwordResetCode } from './rows/passwordReset';
 import { capitalPasswordChange, loginPasswordChange } from './rows/passwordChange';
 import { promotionApplication } from './rows/promotionApplication';
+import { registration } from './rows/registration';
+import { signIn } from './rows/signIn';
 import { subAccountTopUp, subAccountWithdrawal } from './rows/subAccountMoves';
 import { topUp } from './rows/topUp';
+import { trialActivation } from './rows/trialActivation';
 import { withdrawal } from './rows/withdrawal';
 import { runMatrix } from './runMatrix';
 
@@ -25,4 +29,9 @@ runMatrix([
   loginPasswordChange,
   capitalPasswordChange,
   emailChange,
+  passwordResetCode,
+  passwordReset,
+  trialActivation,
+  registration,
+  signIn,
 ]);

@@ -212,6 +212,7 @@ async function failsThenStaysUsable(
   expected: Expected,
 ): Promise<void> {
   const { page, backend } = context;
+  row.undo?.(backend);
   const before = counts(row, backend);
   for (const fault of faults) backend.faults.inject({ match: row.operation, ...fault });
   await send(row, context);
@@ -233,7 +234,9 @@ async function nextTryWorks(row: FaultRow, context: RowContext): Promise<void> {
   const before = counts(row, backend);
   await send(row, context);
   await expect(row.success(page)).toBeVisible();
-  expect(row.timesDone(backend)).toBe(before.timesDone + 1);
+  // Done once only: a try after the server did it finds it done.
+  const isAlreadyDone = row.undo !== undefined && before.timesDone > 0;
+  expect(row.timesDone(backend)).toBe(before.timesDone + (isAlreadyDone ? 0 : 1));
   await row.expectServerBalance?.(context);
 }
 

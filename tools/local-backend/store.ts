@@ -79,6 +79,12 @@ export function seedStore() {
     depositPageSize: DEPOSIT_PAGE_SIZE,
     luckyDraws: structuredClone(SEED_LUCKY_DRAWS) as LuckyDrawRecord[],
     waitingDraws: [structuredClone(SEED_WAITING_DRAW)] as WaitingDrawRecord[],
+    /** The member of each accepted password sign-in, in order. */
+    signIns: [] as string[],
+    /** The login name of each password-reset SMS sent, in order. */
+    smsCodesSent: [] as string[],
+    /** The login name of each password set through an SMS code, in order. */
+    smsPasswordResets: [] as string[],
   };
 }
 

@@ -3,6 +3,7 @@ import type { BasicApiClient } from './BasicApiClient';
 import type { ApiReply } from './handleResponse';
 import type { JsonObject } from './jsonValue';
 import { postForm } from './postForm';
+import type { RequestOptions } from './requestMeta';
 import { readFlatEnvelope } from './replyEnvelope';
 
 // The member and guest sign-in requests, shared by the sign-in operations and the
@@ -41,17 +42,23 @@ export async function sendMemberSignIn(
   client: BasicApiClient,
   preferences: PreferencesStore,
   signIn: MemberSignIn,
+  options?: RequestOptions,
 ): Promise<ApiReply> {
-  const reply = await postForm(client, USER_SERVICE, {
-    un: signIn.userName,
-    pwd: signIn.password,
-    flag: 'LoginBean_loginnew',
-    device: signIn.deviceName ?? '',
-    adid: signIn.adid ?? '',
-    gps_adid: signIn.googleAdId ?? '',
-    app_token: signIn.appToken ?? '',
-    fcm_id: signIn.pushToken ?? '',
-  });
+  const reply = await postForm(
+    client,
+    USER_SERVICE,
+    {
+      un: signIn.userName,
+      pwd: signIn.password,
+      flag: 'LoginBean_loginnew',
+      device: signIn.deviceName ?? '',
+      adid: signIn.adid ?? '',
+      gps_adid: signIn.googleAdId ?? '',
+      app_token: signIn.appToken ?? '',
+      fcm_id: signIn.pushToken ?? '',
+    },
+    options,
+  );
   await preferences.saveDeviceIdentity({
     appToken: signIn.appToken,
     fcmId: signIn.pushToken,

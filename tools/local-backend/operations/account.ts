@@ -106,9 +106,12 @@ export const account: OperationModule = (router) => {
     }),
   );
 
-  router.form('RankingService', 'sendUpdatePwdSmsCode', ({ fields, store }) =>
-    resetMember(store.members, fields.un) ? done() : refusal(NOT_REGISTERED),
-  );
+  router.form('RankingService', 'sendUpdatePwdSmsCode', ({ fields, store }) => {
+    const member = resetMember(store.members, fields.un);
+    if (!member) return refusal(NOT_REGISTERED);
+    store.smsCodesSent.push(member.loginName);
+    return done();
+  });
 
   router.form('RankingService', 'verifySmsCode', ({ fields, store }) => {
     if (!resetMember(store.members, fields.un)) return refusal(NOT_REGISTERED);
@@ -121,6 +124,7 @@ export const account: OperationModule = (router) => {
     if (fields.code !== SEED_SMS_CODE) return refusal(WRONG_SMS_CODE, '002');
     if (!fields.pwd) return refusal('Please enter a new password');
     member.password = fields.pwd;
+    store.smsPasswordResets.push(member.loginName);
     return done();
   });
 };

@@ -11,6 +11,7 @@ export const auth: OperationModule = (router) => {
     const member = store.members.find((candidate) => candidate.loginName === fields.un);
     if (!member || member.password === '' || member.password !== fields.pwd)
       return { json: { msg: 'Incorrect user name or password' } };
+    store.signIns.push(member.userId);
     return {
       json: {
         msg: '',

@@ -13,7 +13,11 @@ import { AuthController } from '../../../core/session/AuthController';
 import { AuthUserSet } from '../../../core/session/AuthEvent';
 import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl';
 import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { CompleteProfileController } from './CompleteProfileController';
+import {
+  ACCOUNT_MAY_HAVE_BEEN_ACTIVATED,
+  CompleteProfileController,
+  NAME_MAY_HAVE_BEEN_SAVED,
+} from './CompleteProfileController';
 import type { CompleteProfileState } from './CompleteProfileState';
 
 const PRIYA = SEED_MEMBERS[1]!;
@@ -37,11 +41,8 @@ async function controllerFor(member?: { loginName: string; password: string }) {
     new AuthApiImpl(new BasicApiClient(backend.apiBase, undefined, FAST), preferences, sessionClient),
     '',
   );
-  const authController = new AuthController(
-    auth,
-    new UserRepositoryImpl(new UserApiImpl(sessionClient)),
-    sessionClient,
-  );
+  const userRepository = new UserRepositoryImpl(new UserApiImpl(sessionClient));
+  const authController = new AuthController(auth, userRepository, sessionClient);
   if (member) {
     const signIn = await auth.login({ userName: member.loginName, password: member.password });
     if (!signIn.isOk) throw new Error(signIn.failure.message);
@@ -49,7 +50,10 @@ async function controllerFor(member?: { loginName: string; password: string }) {
   }
   backend.requests.length = 0;
   const account = new AccountRepositoryImpl(new AccountApiImpl(sessionClient, preferences));
-  const controller = new CompleteProfileController(account, authController, CAPITAL_PASSWORD);
+  const controller = new CompleteProfileController(account, authController, CAPITAL_PASSWORD, {
+    userRepository,
+    preferences,
+  });
   const states: CompleteProfileState[] = [];
   controller.subscribe((state) => states.push(state));
   return { preferences, controller, states };
@@ -118,5 +122,43 @@ describe('CompleteProfileController over the local backend', () => {
     await Promise.all([controller.update(VALUES), controller.update(VALUES)]);
 
     expect(activations()).toHaveLength(1);
+  });
+
+  it('should say an unanswered activation may have been made, and find it made on the next submit', async () => {
+    const { controller, states, preferences } = await controllerFor(ASHA);
+    backend.faults.inject({ match: { flag: 'activateUserInfo' }, shouldRunOperation: true, drop: true });
+
+    await controller.update(VALUES);
+    expect(states.at(-1)).toMatchObject({ message: ACCOUNT_MAY_HAVE_BEEN_ACTIVATED });
+    await controller.update(VALUES);
+
+    expect(String(states.at(-1))).toBe('CompleteProfileStateSuccess');
+    expect(activations()).toHaveLength(1);
+    expect([preferences.username, preferences.password]).toEqual(['9555512345', 'Asha123']);
+  });
+
+  it('should send an unanswered activation again when the server has not made it', async () => {
+    const { controller, states } = await controllerFor(ASHA);
+    backend.faults.inject({ match: { flag: 'activateUserInfo' }, status: 504 });
+
+    await controller.update(VALUES);
+    await controller.update(VALUES);
+
+    expect(states.map(String)).toEqual([
+      'CompleteProfileStateLoading',
+      'CompleteProfileStateFailure',
+      'CompleteProfileStateLoading',
+      'CompleteProfileStateSuccess',
+    ]);
+    expect(activations()).toHaveLength(2);
+  });
+
+  it('should say an unanswered full name may have been saved', async () => {
+    const { controller, states } = await controllerFor(PRIYA);
+    backend.faults.inject({ match: { flag: 'activateUserInfo' }, shouldRunOperation: true, status: 502 });
+
+    await controller.update(VALUES);
+
+    expect(states.at(-1)).toMatchObject({ message: NAME_MAY_HAVE_BEEN_SAVED });
   });
 });

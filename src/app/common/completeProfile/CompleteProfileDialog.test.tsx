@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
+import { makeFailure } from '../../../core/network/Failure';
 import type { TrialActivationRequest } from '../../../core/data/account/TrialActivationRequest';
 import { User } from '../../../core/data/user/User';
 import type { UserStatus } from '../../../core/data/user/UserStatus';
@@ -128,7 +129,7 @@ describe('CompleteProfileDialog', () => {
     const account = openFor('trial');
     account.answer = {
       isOk: false,
-      failure: { message: 'This mobile number is already registered' } as never,
+      failure: makeFailure('ServerMessageFailure', 'This mobile number is already registered'),
     };
     type('Full Name', 'Asha Iyer');
     type('Email', '  asha@valdoria.test ');

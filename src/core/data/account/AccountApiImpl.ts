@@ -11,6 +11,7 @@ import {
   readStrictFlatReply,
   readUserEmailInfoReply,
 } from './accountReplies';
+import { rememberActivatedSignIn } from './rememberActivatedSignIn';
 import type { TrialActivationRequest } from './TrialActivationRequest';
 import type { UserEmailInfo } from './UserEmailInfo';
 
@@ -131,11 +132,7 @@ export class AccountApiImpl implements AccountApi {
       readActivationReply,
       SENT_ONCE,
     );
-    for (const write of [
-      this.preferences.setString('username', request.phone),
-      this.preferences.setString('password', request.password),
-    ])
-      write.catch(() => undefined);
+    rememberActivatedSignIn(this.preferences, request.phone, request.password);
   }
 
   private async send<T>(

@@ -148,6 +148,20 @@ describe('member sign-in', () => {
     expect(result.isOk).toBe(false);
     expect(plainStore.values.size).toBe(0);
   });
+
+  it('should send once and give the failure when the reply is lost after the server signed in', async () => {
+    backend.faults.inject({ match: { flag: 'LoginBean_loginnew' }, shouldRunOperation: true, status: 502 });
+    const { repository } = await signInSetup();
+
+    const result = await repository.login({ userName: ARJUN.loginName, password: ARJUN.password, ...DEVICE });
+
+    expect(result).toEqual({
+      isOk: false,
+      failure: makeFailure('UnknownFailure', 'The server answered with status 502'),
+    });
+    expect(sent('LoginBean_loginnew')).toHaveLength(1);
+    expect(backend.store.signIns).toEqual([ARJUN.userId]);
+  });
 });
 
 describe('guest sign-in', () => {

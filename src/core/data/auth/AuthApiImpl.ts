@@ -32,8 +32,11 @@ export class AuthApiImpl implements AuthApi {
     private readonly sessionClient: SessionApiClient,
   ) {}
 
+  // The player's own sign-in goes once: a resent one, after the server signed in,
+  // would start a second session, and the player would wait out every retry
+  // instead of reading the failure and tapping again.
   async login(signIn: MemberSignIn): Promise<User> {
-    const reply = await sendMemberSignIn(this.client, this.preferences, signIn);
+    const reply = await sendMemberSignIn(this.client, this.preferences, signIn, { isSentOnce: true });
     return handleResponse(reply, (body) => readMemberSignInReply(body, this.preferences));
   }
 

@@ -1,4 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
+import { hasServerVerdict } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import { PasswordResetEventSubmitted, type PasswordResetEvent } from './PasswordResetEvent';
 import {
@@ -8,6 +9,11 @@ import {
   PasswordResetStateSuccess,
   type PasswordResetState,
 } from './PasswordResetState';
+
+// A reset without the server's verdict may have been made; the player is told
+// which password to try. Sending it again is safe: it sets the same password.
+export const PASSWORD_MAY_HAVE_BEEN_RESET =
+  'The server did not answer, so the password may have been reset. Try signing in with the new one, or save it again.';
 
 // Sets the new password with the number and the code the server accepted. The
 // reset spends the code, so one request runs at a time.
@@ -29,8 +35,12 @@ export class PasswordResetController extends Controller<PasswordResetEvent, Pass
       newPassword,
       this.verificationCode,
     );
+    if (result.isOk) return this.emit(new PasswordResetStateSuccess());
+    const { failure } = result;
     this.emit(
-      result.isOk ? new PasswordResetStateSuccess() : new PasswordResetStateFailure(result.failure.message),
+      new PasswordResetStateFailure(
+        hasServerVerdict(failure) ? failure.message : PASSWORD_MAY_HAVE_BEEN_RESET,
+      ),
     );
   }
 }

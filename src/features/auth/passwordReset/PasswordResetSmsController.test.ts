@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { recordStateTexts } from '../../../core/state/testing/watchController';
 import { FakeAccountRepository } from '../testing/FakeAccountRepository';
-import { PasswordResetSmsController } from './PasswordResetSmsController';
+import { makeFailure } from '../../../core/network/Failure';
+import { CODE_MAY_HAVE_BEEN_SENT, PasswordResetSmsController } from './PasswordResetSmsController';
 import { PasswordResetSmsStateFailure } from './PasswordResetSmsState';
 
 const NUMBER = '9876543210';
@@ -35,6 +36,19 @@ describe('PasswordResetSmsController', () => {
       'PasswordResetSmsStateSending',
       'PasswordResetSmsStateSent',
     ]);
+  });
+
+  it('should say a sending without an answer may have sent the code, and send again when asked', async () => {
+    const repository = new FakeAccountRepository();
+    const controller = new PasswordResetSmsController(repository);
+    repository.lostSendReply = makeFailure('UnknownFailure', 'No connection to the server');
+
+    await controller.sendCode(NUMBER);
+    expect(controller.state).toEqual(new PasswordResetSmsStateFailure(CODE_MAY_HAVE_BEEN_SENT));
+    await controller.sendCode(NUMBER);
+
+    expect(String(controller.state)).toBe('PasswordResetSmsStateSent');
+    expect(repository.calls).toHaveLength(2);
   });
 
   it('should send one SMS while one is on its way', async () => {

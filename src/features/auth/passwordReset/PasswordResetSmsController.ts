@@ -1,4 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
+import { hasServerVerdict } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import {
   PasswordResetSmsStateFailure,
@@ -7,6 +8,10 @@ import {
   PasswordResetSmsStateSent,
   type PasswordResetSmsState,
 } from './PasswordResetSmsState';
+
+// A sending without the server's verdict may have sent the SMS all the same.
+export const CODE_MAY_HAVE_BEEN_SENT =
+  'The server did not answer, so the code may have been sent. If no SMS arrives, try again.';
 
 // Asks the server to send the reset code by SMS. One sending runs at a time; a
 // later call sends again.
@@ -19,10 +24,10 @@ export class PasswordResetSmsController extends Controller<never, PasswordResetS
     if (this.state instanceof PasswordResetSmsStateSending) return;
     this.emit(new PasswordResetSmsStateSending());
     const result = await this.repository.sendPasswordResetSms(mobileNumber);
+    if (result.isOk) return this.emit(new PasswordResetSmsStateSent());
+    const { failure } = result;
     this.emit(
-      result.isOk
-        ? new PasswordResetSmsStateSent()
-        : new PasswordResetSmsStateFailure(result.failure.message),
+      new PasswordResetSmsStateFailure(hasServerVerdict(failure) ? failure.message : CODE_MAY_HAVE_BEEN_SENT),
     );
   }
 }

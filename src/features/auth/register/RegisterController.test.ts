@@ -4,7 +4,7 @@ import { startLocalBackend, type LocalBackend } from '../../../../tools/local-ba
 import { RegistrationRequest } from '../../../core/data/auth/RegistrationRequest';
 import { APP_TOKEN, CAPITAL_PASSWORD, DEVICE, openSignInBackend } from '../testing/signInBackend';
 import { recordStates, until } from '../../../core/state/testing/watchController';
-import { RegisterController } from './RegisterController';
+import { ACCOUNT_MAY_HAVE_BEEN_CREATED, RegisterController } from './RegisterController';
 import { RegisterEventSubmitted } from './RegisterEvent';
 import {
   RegisterStateFailure,
@@ -99,5 +99,46 @@ describe('RegisterController', () => {
 
     expect(controller.state).toEqual(new RegisterStateFailure('no advertising id'));
     expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['after the server created the account', true, 1],
+    ['before the server acted', false, 2],
+  ])(
+    'should say an unanswered registration may have gone through, and the next submit meets the account (%s)',
+    async (_when, hasActed, registrations) => {
+      const { services } = await openSignInBackend(backend.apiBase);
+      const controller = new RegisterController(services);
+      const states = recordStates(controller);
+      backend.faults.inject({ match: { flag: 'RegBean_regNew' }, shouldRunOperation: hasActed, status: 504 });
+
+      controller.add(new RegisterEventSubmitted(formRequest(NEW_NUMBER)));
+      await until(controller, isSettled);
+      controller.add(new RegisterEventSubmitted(formRequest(NEW_NUMBER)));
+      await until(controller, (state) => state instanceof RegisterStateSuccess);
+
+      expect(states).toEqual([
+        new RegisterStateLoading(),
+        new RegisterStateFailure(ACCOUNT_MAY_HAVE_BEEN_CREATED),
+        new RegisterStateLoading(),
+        new RegisterStateSuccess(),
+      ]);
+      expect(sent()).toHaveLength(registrations);
+      expect(backend.store.members.filter((member) => member.loginName === NEW_NUMBER)).toHaveLength(1);
+    },
+  );
+
+  it('should not register again after a registration whose sign-in failed, but succeed on the account', async () => {
+    const { services } = await openSignInBackend(backend.apiBase);
+    const controller = new RegisterController(services);
+    const states = recordStates(controller);
+
+    controller.add(new RegisterEventSubmitted(formRequest(NEW_NUMBER)));
+    await until(controller, isSettled);
+    controller.add(new RegisterEventSubmitted(formRequest(NEW_NUMBER)));
+    await until(controller, () => states.length === 4);
+
+    expect(states.at(-1)).toEqual(new RegisterStateSuccess());
+    expect(sent()).toHaveLength(1);
   });
 });

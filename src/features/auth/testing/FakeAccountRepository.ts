@@ -1,4 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
+import type { Failure } from '../../../core/network/Failure';
 import type { Result } from '../../../core/network/runGuarded';
 import { refused } from './FakeAuthRepository';
 
@@ -17,6 +18,10 @@ export class FakeAccountRepository implements AccountRepository {
   /** Refuses the next sendings with this text. */
   sendRefusal: string | undefined;
   hold: Promise<void> | undefined;
+  /** Lost after the next sending went out: that reply becomes this failure. */
+  lostSendReply: Failure | undefined;
+  /** Lost after the next reset has set the password: that reply becomes this failure. */
+  lostResetReply: Failure | undefined;
 
   constructor(knownNumbers: readonly string[] = ['9876543210']) {
     for (const number of knownNumbers) this.passwords.set(number, 'Secret123');
@@ -32,7 +37,10 @@ export class FakeAccountRepository implements AccountRepository {
     this.calls.push(`sendPasswordResetSms ${mobileNumber}`);
     await this.hold;
     if (this.sendRefusal !== undefined) return refused(this.sendRefusal);
-    return this.passwords.has(mobileNumber) ? done : refused('This mobile number is not registered');
+    if (!this.passwords.has(mobileNumber)) return refused('This mobile number is not registered');
+    const lost = this.lostSendReply;
+    this.lostSendReply = undefined;
+    return lost ? { isOk: false, failure: lost } : done;
   }
 
   async verifySmsCode(mobileNumber: string, code: string): Promise<Result<void>> {
@@ -46,7 +54,9 @@ export class FakeAccountRepository implements AccountRepository {
     await this.hold;
     if (code !== this.smsCode) return refused('Incorrect verification code');
     this.passwords.set(mobileNumber, newPassword);
-    return done;
+    const lost = this.lostResetReply;
+    this.lostResetReply = undefined;
+    return lost ? { isOk: false, failure: lost } : done;
   }
 
   changeCapitalPassword = notUsed;

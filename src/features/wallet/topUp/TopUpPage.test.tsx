@@ -6,6 +6,7 @@ import { TopUpGroup } from '../../../core/data/topUp/TopUpGroup';
 import { TopUpMethod } from '../../../core/data/topUp/TopUpMethod';
 import type { TopUpRepository } from '../../../core/data/topUp/TopUpRepository';
 import { User } from '../../../core/data/user/User';
+import type { UserRepository } from '../../../core/data/user/UserRepository';
 import type { UserStatus } from '../../../core/data/user/UserStatus';
 import { makeFailure } from '../../../core/network/Failure';
 import type { Result } from '../../../core/network/runGuarded';
@@ -13,9 +14,12 @@ import { AppConfig } from '../../../core/registry/AppConfig';
 import {
   AccountRepositoryToken,
   AppConfigToken,
+  PreferencesStoreToken,
   TopUpRepositoryToken,
+  UserRepositoryToken,
 } from '../../../core/registry/serviceTokens';
 import { renderInShell } from '../../../app/common/appScope/testing/renderInShell';
+import type { PreferencesStore } from '../../../core/session/PreferencesStore';
 import { TopUpPage } from './TopUpPage';
 
 const PAGE = 'https://pay.example/payment?deposit=DP1';
@@ -67,6 +71,9 @@ function openPage(status: UserStatus, server = new TopUpServer()) {
         AppConfigToken,
         () => ({ defaultCapitalPassword: '000000' }) as AppConfig,
       );
+      // What an unanswered activation is checked with; these updates are all answered.
+      registry.registerLazySingleton(UserRepositoryToken, () => ({}) as UserRepository);
+      registry.registerLazySingleton(PreferencesStoreToken, () => ({}) as PreferencesStore);
     },
   });
   return { ...shell, server };

@@ -3,7 +3,9 @@ import { User } from '../../../core/data/user/User';
 import {
   AccountRepositoryToken,
   AppConfigToken,
+  PreferencesStoreToken,
   TopUpRepositoryToken,
+  UserRepositoryToken,
 } from '../../../core/registry/serviceTokens';
 import { useAppScope } from '../../../app/common/appScope/useAppScope';
 import { CompleteProfileController } from '../../../app/common/completeProfile/CompleteProfileController';
@@ -38,6 +40,10 @@ export function TopUpPage() {
         registry.get(AccountRepositoryToken),
         authController,
         registry.get(AppConfigToken).defaultCapitalPassword,
+        {
+          userRepository: registry.get(UserRepositoryToken),
+          preferences: registry.get(PreferencesStoreToken),
+        },
       ),
   );
   const state = useControllerState(topUp);
