@@ -12,12 +12,18 @@ import { startLocalBackend, type LocalBackend } from '../tools/local-backend/ser
 import { BARE_BUTTON, buildBarePage } from './barePage';
 import { CPU_THROTTLE, PhoneRun, scrollToBottom, VIEWPORT, type Target } from './probe';
 
-// npm run bench [-- --runs 7] [-- --smoke]: the app's first screen against a bare
-// React page, sign-in to the dashboard and two lists of 5,000 rows, each over a
-// number of fresh runs, served gzipped from loopback by the local backend.
+// npm run bench [-- --runs 7] [-- --smoke] [-- --first-screen]: the app's first screen
+// against a bare React page, sign-in to the dashboard and two lists of 5,000 rows (all
+// but the first screen left out with --first-screen), each over a number of fresh runs,
+// served gzipped from loopback by the local backend.
 const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '7' }, smoke: { type: 'boolean', default: false } },
+  options: {
+    runs: { type: 'string', default: '7' },
+    smoke: { type: 'boolean', default: false },
+    'first-screen': { type: 'boolean', default: false },
+  },
 });
+const FIRST_SCREEN_ONLY = values['first-screen'];
 const RUNS = values.smoke ? 1 : Number(values.runs);
 if (!Number.isInteger(RUNS) || RUNS < 1)
   throw new Error(`--runs must be a whole number above 0: ${values.runs}`);
@@ -198,9 +204,11 @@ async function main(): Promise<void> {
       appScreens.push(await firstScreen(shell, app.origin, INTRO_BUTTON));
       bareScreens.push(await firstScreen(shell, bare.origin, { selector: 'button', text: BARE_BUTTON }));
     });
-    const signIn = await repeat('sign-in', () => signInToDashboard(shell, app));
-    const history = await repeat('withdraw history', () => withdrawHistory(shell, app));
-    const messages = await repeat('notifications', () => notifications(shell, app));
+    const later = async <T>(label: string, action: () => Promise<T>) =>
+      FIRST_SCREEN_ONLY ? [] : repeat(label, action);
+    const signIn = await later('sign-in', () => signInToDashboard(shell, app));
+    const history = await later('withdraw history', () => withdrawHistory(shell, app));
+    const messages = await later('notifications', () => notifications(shell, app));
 
     const ratios = appScreens.map((screen, index) => screen.visibleMs / bareScreens[index]!.visibleMs);
     const results = {
@@ -256,7 +264,11 @@ function printTable(results: Results): void {
   const count = (value: number) => String(Math.round(value));
   const ratio = (value: number) => `${value.toFixed(2)}×`;
   const cell = (s: Summary, format: (value: number) => string) =>
-    s.runs.length > 1 ? `${format(s.median)} (${format(s.min)}–${format(s.max)})` : format(s.median);
+    s.runs.length === 0
+      ? 'not measured'
+      : s.runs.length > 1
+        ? `${format(s.median)} (${format(s.min)}–${format(s.max)})`
+        : format(s.median);
   const { app, bare, visibleRatio } = results.firstScreen;
   const rows: [string, string][] = [
     ['first screen: JS transferred (gzip)', `${cell(app.gzipBytes, kb)}; bare ${cell(bare.gzipBytes, kb)}`],
