@@ -13,6 +13,7 @@ import { BrowserScreenOrientation } from '../../platform/orientation/BrowserScre
 import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
 import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
 import { BrowserPushMessaging } from '../../platform/push/BrowserPushMessaging';
+import type { SecureStore } from '../../platform/secureStore/SecureStore';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
@@ -38,9 +39,14 @@ export type AppPlatform = Readonly<{
   shell: ShellPlatform;
 }>;
 
+export type BrowserPlatformOptions = Readonly<{
+  /** The credential store, when start-up has already begun opening it. */
+  secureStore?: SecureStore;
+}>;
+
 // The implementations of the device services for the browser build; the Android
 // package has its own (androidPlatform).
-export function createBrowserPlatform(): AppPlatform {
+export function createBrowserPlatform({ secureStore }: BrowserPlatformOptions = {}): AppPlatform {
   return {
     startup: {
       push: new BrowserPushMessaging(),
@@ -52,7 +58,7 @@ export function createBrowserPlatform(): AppPlatform {
     },
     services: {
       preferences: new CapacitorPlatformPreferences(),
-      secureStore: new WebCryptoSecureStore(),
+      secureStore: secureStore ?? new WebCryptoSecureStore(),
       deviceInfo: new BrowserDeviceInfo(),
       attributionIds: new BrowserAttributionIds(),
       httpPath: pickHttpPath(Capacitor.getPlatform(), () => new CapacitorNativeHttp()),

@@ -1,3 +1,5 @@
+// First: it starts work that the rest of the entry's evaluation then overlaps.
+import { browserSecureStore } from './earlyStart';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { BUILD_SETTINGS } from '../../core/registry/buildSettings';
@@ -17,7 +19,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
 setFlavor(FLAVOR);
-pickPlatform(Capacitor.getPlatform()).then(
+pickPlatform(Capacitor.getPlatform(), undefined, { secureStore: browserSecureStore }).then(
   (platform) => start(platform, container),
   (error: unknown) => console.error('The device services could not be loaded', error),
 );
@@ -31,9 +33,7 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       await registerServices(platform.services);
       return serviceRegistry().get(PreferencesStoreToken);
     },
-    app: (
-      <App attribution={platform.startup.attribution} {...platform.shell} />
-    ),
+    app: <App attribution={platform.startup.attribution} {...platform.shell} />,
     mount: (root, onRenderError) =>
       createRoot(container, {
         onUncaughtError: onRenderError,
