@@ -2,11 +2,12 @@
 import { browserSecureStore } from './earlyStart';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import { BUILD_SETTINGS } from '../../core/registry/buildSettings';
+import { VersionCheckController } from '../../core/appState/VersionCheckController';
+import { BUILD_SETTINGS, INSTALLED_APP } from '../../core/registry/buildSettings';
 import { setFlavor, type Flavor } from '../../core/registry/Flavor';
 import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
-import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
+import { AppInfoRepositoryToken, PreferencesStoreToken } from '../../core/registry/serviceTokens';
 import '../theme/palette.css';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
@@ -25,6 +26,13 @@ pickPlatform(Capacitor.getPlatform(), undefined, { secureStore: browserSecureSto
 );
 
 function start(platform: AppPlatform, container: HTMLElement): void {
+  // The root's version check, sent as soon as the services exist.
+  let versionCheck: VersionCheckController | undefined;
+  const firstVersionCheck = () =>
+    (versionCheck ??= new VersionCheckController(
+      serviceRegistry().get(AppInfoRepositoryToken),
+      INSTALLED_APP,
+    ));
   void bootstrap({
     flavor: FLAVOR,
     attributionAppToken: BUILD_SETTINGS.attributionAppToken,
@@ -33,7 +41,10 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       await registerServices(platform.services);
       return serviceRegistry().get(PreferencesStoreToken);
     },
-    app: <App attribution={platform.startup.attribution} {...platform.shell} />,
+    startFirstRequests: () => void firstVersionCheck(),
+    app: (
+      <App attribution={platform.startup.attribution} versionCheck={firstVersionCheck} {...platform.shell} />
+    ),
     mount: (root, onRenderError) =>
       createRoot(container, {
         onUncaughtError: onRenderError,
