@@ -1,5 +1,5 @@
 // First: it starts work that the rest of the entry's evaluation then overlaps.
-import { browserSecureStore } from './earlyStart';
+import { browserStores } from './earlyStart';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { VersionCheckController } from '../../core/appState/VersionCheckController';
@@ -20,7 +20,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
 setFlavor(FLAVOR);
-pickPlatform(Capacitor.getPlatform(), undefined, { secureStore: browserSecureStore }).then(
+pickPlatform(Capacitor.getPlatform(), undefined, { stores: browserStores }).then(
   (platform) => start(platform, container),
   (error: unknown) => console.error('The device services could not be loaded', error),
 );

@@ -321,32 +321,6 @@ describe('WebCryptoSecureStore', () => {
       expect(await readRaw(KEY_STORE)).toHaveLength(1);
     });
 
-    it('opens once when prepared ahead, and the first read uses that opening', async () => {
-      const open = vi.spyOn(factory, 'open');
-      await openStore().set('username', 'asha');
-      open.mockClear();
-      const store = openStore();
-
-      store.prepare();
-      expect(open).toHaveBeenCalledTimes(1);
-      expect(await store.get('username')).toBe('asha');
-      expect(open).toHaveBeenCalledTimes(1);
-    });
-
-    it('leaves a failed opening ahead to the first call, which tries again', async () => {
-      const open = vi.spyOn(factory, 'open');
-      open.mockImplementationOnce(() => {
-        throw new Error('storage unavailable');
-      });
-      const store = openStore();
-
-      store.prepare();
-      await store.set('username', 'asha');
-
-      expect(open).toHaveBeenCalledTimes(2);
-      expect(await store.get('username')).toBe('asha');
-    });
-
     it('settles on one key when two stores (two tabs) start at once', async () => {
       const tabA = openStore();
       const tabB = openStore();

@@ -37,14 +37,6 @@ export class WebCryptoSecureStore implements SecureStore {
     this.databaseName = options.databaseName ?? DEFAULT_DATABASE;
   }
 
-  /**
-   * Opens the database and its key now, ahead of the first call, which then waits
-   * only for what is left. A failed open is met, and tried again, by that call.
-   */
-  prepare(): void {
-    void this.ready();
-  }
-
   get(name: string): Promise<string | null> {
     return this.serially(() => this.read(name));
   }
