@@ -8,6 +8,7 @@ import { setFlavor, type Flavor } from '../../core/registry/Flavor';
 import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken, PreferencesStoreToken } from '../../core/registry/serviceTokens';
+import { loadFirstPages } from '../router/appRouteTable';
 import '../theme/palette.css';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
@@ -33,6 +34,7 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       serviceRegistry().get(AppInfoRepositoryToken),
       INSTALLED_APP,
     ));
+  loadFirstPages();
   void bootstrap({
     flavor: FLAVOR,
     attributionAppToken: BUILD_SETTINGS.attributionAppToken,
