@@ -3,6 +3,20 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 export const CPU_THROTTLE = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 
+/** A phone's network between the page and the server, in place of loopback's. */
+export type PhoneNetwork = Readonly<{
+  latencyMs: number;
+  downloadBitsPerSecond: number;
+  uploadBitsPerSecond: number;
+}>;
+
+// A slow mobile connection: what loopback hides (requests in a chain, bytes) shows.
+export const SLOW_PHONE_NETWORK: PhoneNetwork = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1_600_000,
+  uploadBitsPerSecond: 750_000,
+};
+
 /** An element the page shows: the first of `selector` whose text is `text` (any text when absent). */
 export type Target = Readonly<{ selector: string; text?: string }>;
 
@@ -58,7 +72,12 @@ export class PhoneRun {
     private readonly cdp: CDPSession,
   ) {}
 
-  static async open(browser: Browser, baseURL: string, first: Target | null): Promise<PhoneRun> {
+  static async open(
+    browser: Browser,
+    baseURL: string,
+    first: Target | null,
+    network?: PhoneNetwork,
+  ): Promise<PhoneRun> {
     const context = await browser.newContext({ viewport: VIEWPORT, baseURL, bypassCSP: false });
     // tsx names inner functions through a `__name` helper; the page gets a stand-in.
     await context.addInitScript({
@@ -88,6 +107,13 @@ export class PhoneRun {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    if (network)
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: network.downloadBitsPerSecond / 8,
+        uploadThroughput: network.uploadBitsPerSecond / 8,
+      });
     return run;
   }
 

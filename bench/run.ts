@@ -10,14 +10,23 @@ import { addPersonalMessages, addWithdrawals } from '../tools/local-backend/long
 import { SEED_MEMBERS } from '../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../tools/local-backend/server';
 import { BARE_BUTTON, buildBarePage } from './barePage';
-import { CPU_THROTTLE, PhoneRun, scrollToBottom, VIEWPORT, type Target } from './probe';
+import { CPU_THROTTLE, PhoneRun, scrollToBottom, SLOW_PHONE_NETWORK, VIEWPORT, type Target } from './probe';
 
-// npm run bench [-- --runs 7] [-- --smoke]: the app's first screen against a bare
-// React page, sign-in to the dashboard and two lists of 5,000 rows, each over a
-// number of fresh runs, served gzipped from loopback by the local backend.
+// npm run bench [-- --runs 7] [-- --smoke] [-- --first-screen] [-- --phone-network]: the
+// app's first screen against a bare React page, sign-in to the dashboard and two lists
+// of 5,000 rows (all but the first screen left out with --first-screen), each over a
+// number of fresh runs, served gzipped from loopback by the local backend; with
+// --phone-network both first screens load over a slow phone network instead.
 const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '7' }, smoke: { type: 'boolean', default: false } },
+  options: {
+    runs: { type: 'string', default: '7' },
+    smoke: { type: 'boolean', default: false },
+    'first-screen': { type: 'boolean', default: false },
+    'phone-network': { type: 'boolean', default: false },
+  },
 });
+const FIRST_SCREEN_ONLY = values['first-screen'];
+const FIRST_SCREEN_NETWORK = values['phone-network'] ? SLOW_PHONE_NETWORK : undefined;
 const RUNS = values.smoke ? 1 : Number(values.runs);
 if (!Number.isInteger(RUNS) || RUNS < 1)
   throw new Error(`--runs must be a whole number above 0: ${values.runs}`);
@@ -59,7 +68,7 @@ async function buildApp(outDir: string): Promise<void> {
 type FirstScreen = { bytes: number; files: number; visibleMs: number; scripts: string[] };
 
 async function firstScreen(browser: Browser, origin: string, target: Target): Promise<FirstScreen> {
-  const run = await PhoneRun.open(browser, origin, target);
+  const run = await PhoneRun.open(browser, origin, target, FIRST_SCREEN_NETWORK);
   try {
     await run.page.goto('/');
     const visible = await run.firstVisible();
@@ -188,7 +197,11 @@ async function main(): Promise<void> {
     const shell = browser;
 
     console.log(
-      `Measuring, ${RUNS} run(s) each, CPU ${CPU_THROTTLE}× slower, ${VIEWPORT.width}×${VIEWPORT.height}`,
+      `Measuring, ${RUNS} run(s) each, CPU ${CPU_THROTTLE}× slower, ${VIEWPORT.width}×${VIEWPORT.height}` +
+        (FIRST_SCREEN_NETWORK
+          ? `, first screens over ${FIRST_SCREEN_NETWORK.latencyMs} ms latency and ` +
+            `${FIRST_SCREEN_NETWORK.downloadBitsPerSecond / 1e6} Mbit/s`
+          : ''),
     );
     const appScreens: FirstScreen[] = [];
     const bareScreens: FirstScreen[] = [];
@@ -198,9 +211,11 @@ async function main(): Promise<void> {
       appScreens.push(await firstScreen(shell, app.origin, INTRO_BUTTON));
       bareScreens.push(await firstScreen(shell, bare.origin, { selector: 'button', text: BARE_BUTTON }));
     });
-    const signIn = await repeat('sign-in', () => signInToDashboard(shell, app));
-    const history = await repeat('withdraw history', () => withdrawHistory(shell, app));
-    const messages = await repeat('notifications', () => notifications(shell, app));
+    const later = async <T>(label: string, action: () => Promise<T>) =>
+      FIRST_SCREEN_ONLY ? [] : repeat(label, action);
+    const signIn = await later('sign-in', () => signInToDashboard(shell, app));
+    const history = await later('withdraw history', () => withdrawHistory(shell, app));
+    const messages = await later('notifications', () => notifications(shell, app));
 
     const ratios = appScreens.map((screen, index) => screen.visibleMs / bareScreens[index]!.visibleMs);
     const results = {
@@ -208,6 +223,7 @@ async function main(): Promise<void> {
       runs: RUNS,
       cpuThrottle: CPU_THROTTLE,
       viewport: VIEWPORT,
+      firstScreenNetwork: FIRST_SCREEN_NETWORK ?? 'loopback',
       firstScreen: {
         app: {
           gzipBytes: summary(appScreens.map((screen) => screen.bytes)),
@@ -256,7 +272,11 @@ function printTable(results: Results): void {
   const count = (value: number) => String(Math.round(value));
   const ratio = (value: number) => `${value.toFixed(2)}×`;
   const cell = (s: Summary, format: (value: number) => string) =>
-    s.runs.length > 1 ? `${format(s.median)} (${format(s.min)}–${format(s.max)})` : format(s.median);
+    s.runs.length === 0
+      ? 'not measured'
+      : s.runs.length > 1
+        ? `${format(s.median)} (${format(s.min)}–${format(s.max)})`
+        : format(s.median);
   const { app, bare, visibleRatio } = results.firstScreen;
   const rows: [string, string][] = [
     ['first screen: JS transferred (gzip)', `${cell(app.gzipBytes, kb)}; bare ${cell(bare.gzipBytes, kb)}`],

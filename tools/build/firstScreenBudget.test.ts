@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -43,6 +43,14 @@ describe('production build', () => {
 
   it('should keep every page out of the entry', () => {
     expect(report!.pageModulesInEntry).toEqual([]);
+  });
+
+  // Nothing the intro needs waits for the chunk that imports it to arrive first.
+  it('should have the page fetch every script of the intro from the start', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const fetched = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+    const needed = report!.screens.intro!.files.map((file) => file.path);
+    expect(needed.filter((file) => !fetched.includes(file))).toEqual([]);
   });
 });
 

@@ -23,14 +23,19 @@ export function preloadFirstRoute(modules: readonly string[]): Plugin {
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const files = new Set<string>();
         const styleSheets = new Set<string>();
+        // A chunk's imports and theirs in turn: one left out would be fetched only once
+        // the chunk that imports it has arrived.
+        const add = (file: string) => {
+          if (alreadyLoaded.has(file) || files.has(file)) return;
+          files.add(file);
+          const chunk = byFile.get(file);
+          for (const css of chunk?.viteMetadata?.importedCss ?? []) styleSheets.add(css);
+          for (const imported of chunk?.imports ?? []) add(imported);
+        };
         for (const wanted of modules) {
           const chunk = chunks.find((each) => each.moduleIds.some((id) => relative(id) === wanted));
           if (!chunk) throw new Error(`no chunk of the build holds ${wanted}`);
-          for (const file of [chunk.fileName, ...chunk.imports]) {
-            if (alreadyLoaded.has(file)) continue;
-            files.add(file);
-            for (const css of byFile.get(file)?.viteMetadata?.importedCss ?? []) styleSheets.add(css);
-          }
+          add(chunk.fileName);
         }
         const link = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: 'link',

@@ -31,7 +31,7 @@ class JournalingStore extends MemoryKeyValueStore {
   }
 }
 
-function startup(overrides: { flavor?: Flavor; registryError?: Error } = {}) {
+function startup(overrides: { flavor?: Flavor; registryError?: Error; requestError?: Error } = {}) {
   const journal: string[] = [];
   const platform = {
     push: new MemoryPushMessaging(journal),
@@ -55,6 +55,10 @@ function startup(overrides: { flavor?: Flavor; registryError?: Error } = {}) {
       if (overrides.registryError) throw overrides.registryError;
       return PreferencesStoreImpl.open(plainStore, new MemoryKeyValueStore());
     },
+    startFirstRequests: () => {
+      journal.push('first requests');
+      if (overrides.requestError) throw overrides.requestError;
+    },
     app: <h1>Valdoria</h1>,
     mount: (root) => {
       journal.push('mount');
@@ -73,25 +77,48 @@ function startup(overrides: { flavor?: Flavor; registryError?: Error } = {}) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Each pair: the first entry is in the journal, and before the second.
+function expectInOrder(journal: readonly string[], pairs: readonly [string, string][]) {
+  const misplaced = pairs.filter(([first, then]) => {
+    const at = journal.indexOf(first);
+    return at < 0 || at > journal.indexOf(then);
+  });
+  expect(misplaced, journal.join(', ')).toEqual([]);
+}
+
 afterEach(cleanup);
 
 describe('bootstrap', () => {
-  it('should prepare the platform in its fixed order, then run the app', async () => {
+  it('should prepare the platform and the services, each step after what it needs, then run the app', async () => {
     const { journal, deps, platform, renderMounted } = startup();
     await bootstrap(deps);
-    expect(journal).toEqual([
-      'push.initialize',
-      'attribution.start',
-      'registry.registerServices',
-      'preferences.set uuid',
-      'push.setBackgroundMessageHandler',
-      'push.onForegroundMessage',
-      'localNotifications.initialize',
-      'localNotifications.createChannel',
-      'push.setForegroundPresentation',
-      'orientation.lockPortraitUp',
-      'lifecycle.onChange',
-      'mount',
+    expect([...journal].sort()).toEqual(
+      [
+        'attribution.start',
+        'first requests',
+        'lifecycle.onChange',
+        'localNotifications.createChannel',
+        'localNotifications.initialize',
+        'mount',
+        'orientation.lockPortraitUp',
+        'preferences.set uuid',
+        'push.initialize',
+        'push.onForegroundMessage',
+        'push.setBackgroundMessageHandler',
+        'push.setForegroundPresentation',
+        'registry.registerServices',
+      ].sort(),
+    );
+    expect(journal.at(-1)).toBe('mount');
+    expectInOrder(journal, [
+      ['push.initialize', 'push.setBackgroundMessageHandler'],
+      ['push.initialize', 'push.onForegroundMessage'],
+      ['push.onForegroundMessage', 'localNotifications.initialize'],
+      ['localNotifications.initialize', 'localNotifications.createChannel'],
+      ['localNotifications.createChannel', 'push.setForegroundPresentation'],
+      // Nothing looks a service up before the preferences are open.
+      ['registry.registerServices', 'preferences.set uuid'],
+      ['registry.registerServices', 'first requests'],
     ]);
     expect(platform.localNotifications.settings).toEqual({ androidDefaultIcon: 'notification_icon' });
     expect([...platform.localNotifications.channels.values()]).toEqual([
@@ -122,15 +149,18 @@ describe('bootstrap', () => {
     expect(journal.at(-1)).toBe('mount');
   });
 
-  it('should wait for each awaited step before the next', async () => {
+  it('should run the services beside the push set-up, and mount only once both are done', async () => {
     const { journal, deps, platform } = startup();
     let finishInitialize = () => {};
     platform.push.initializing = new Promise((resolve) => (finishInitialize = resolve));
     const started = bootstrap(deps);
     await flush();
-    expect(journal).toEqual(['push.initialize']);
+    expect(journal).toEqual(expect.arrayContaining(['registry.registerServices', 'first requests']));
+    expect(journal).not.toContain('push.setBackgroundMessageHandler');
+    expect(journal).not.toContain('mount');
     finishInitialize();
     await started;
+    expectInOrder(journal, [['push.initialize', 'push.setBackgroundMessageHandler']]);
     expect(journal.at(-1)).toBe('mount');
   });
 
@@ -196,13 +226,14 @@ describe('bootstrap', () => {
   });
 
   it('should record a failed step as a crash report and still start the app', async () => {
-    const { journal, deps, platform, renderMounted } = startup();
+    const { journal, deps, platform, renderMounted } = startup({ requestError: new Error('offline') });
     platform.push.shouldFailInitialize = true;
     platform.orientation.shouldFail = true;
     await bootstrap(deps);
-    expect(platform.crashReports.reports.map(({ context, isFatal }) => [context, isFatal])).toEqual([
-      ['start-up: push service', false],
+    expect(platform.crashReports.reports.map(({ context, isFatal }) => [context, isFatal]).sort()).toEqual([
+      ['start-up: first requests', false],
       ['start-up: orientation', false],
+      ['start-up: push service', false],
     ]);
     expect(journal.at(-1)).toBe('mount');
     renderMounted();
@@ -217,6 +248,7 @@ describe('bootstrap', () => {
       { error: failure, isFatal: false, context: 'start-up: service registry' },
     ]);
     expect(journal).not.toContain('preferences.set uuid');
+    expect(journal).not.toContain('first requests');
     renderMounted();
     expect(screen.getByRole('heading', { name: 'Initialization Failed' })).toBeTruthy();
     expect(

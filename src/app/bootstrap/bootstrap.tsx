@@ -38,6 +38,11 @@ export type StartupDependencies = Readonly<{
   platform: StartupPlatform;
   /** Registers every service of the data layer; gives the preferences store it opened. */
   registerServices: () => Promise<PreferencesStore>;
+  /**
+   * Sends what the first screen waits for from the backend, once the services exist:
+   * the replies are then on their way while the rest of start-up and the first render run.
+   */
+  startFirstRequests?: () => void;
   /** The root application, mounted once start-up has prepared everything it needs. */
   app: ReactElement;
   /** Runs the interface; the handler receives the errors rendering reports. */
@@ -61,9 +66,11 @@ function onAppLifecycleChanged(state: AppLifecycleState, attribution: Attributio
   else if (state === 'resumed') attribution.onResume();
 }
 
-// Prepares the platform and the services, each step finished before the next
-// unless noted, then runs the app. A failed step is recorded as a crash report and
-// the app starts with what it has; without its services it shows an error screen.
+// Prepares the platform and the services, then runs the app. Steps that do not
+// depend on each other run side by side: the push service with its handlers and
+// notification channel, the orientation lock, and the services with what needs
+// them. A failed step is recorded as a crash report and the app starts with what it
+// has; without its services it shows an error screen.
 export async function bootstrap(deps: StartupDependencies): Promise<void> {
   const { platform } = deps;
   const recordFailure = (step: string) => (error: unknown) =>
@@ -78,13 +85,30 @@ export async function bootstrap(deps: StartupDependencies): Promise<void> {
   const onRenderError = renderErrorRecorder(platform.crashReports);
 
   await runStep('translations', () => translationLoader(START_LOCALE));
-  await runStep('push service', () => platform.push.initialize());
   startDetached(() =>
     platform.attribution.start({
       appToken: deps.attributionAppToken,
       environment: attributionEnvironment(deps.flavor),
     }),
   );
+  const presenter = new PushNotificationPresenter(
+    platform.push,
+    platform.localNotifications,
+    deps.nextNotificationId,
+  );
+  const deviceSteps = Promise.all([
+    (async () => {
+      await runStep('push service', () => platform.push.initialize());
+      await runStep('push handlers', () => {
+        platform.push.setBackgroundMessageHandler((message) => presenter.handleBackgroundMessage(message));
+        platform.push.onForegroundMessage((message) => {
+          presenter.showPushNotification(message).catch(recordFailure('push notification'));
+        });
+      });
+      await runStep('local notifications', () => presenter.initLocalNotifications());
+    })(),
+    runStep('orientation', () => platform.orientation.lockPortraitUp()),
+  ]);
 
   let preferences: PreferencesStore;
   try {
@@ -102,28 +126,18 @@ export async function bootstrap(deps: StartupDependencies): Promise<void> {
     return;
   }
   startDetached(() => createDeviceUuid(preferences, deps.randomUuid));
-
-  const presenter = new PushNotificationPresenter(
-    platform.push,
-    platform.localNotifications,
-    deps.nextNotificationId,
-  );
-  await runStep('push handlers', () => {
-    platform.push.setBackgroundMessageHandler((message) => presenter.handleBackgroundMessage(message));
-    platform.push.onForegroundMessage((message) => {
-      presenter.showPushNotification(message).catch(recordFailure('push notification'));
-    });
-  });
-  await runStep('local notifications', () => presenter.initLocalNotifications());
-  await runStep('orientation', () => platform.orientation.lockPortraitUp());
+  await runStep('first requests', () => deps.startFirstRequests?.());
+  // A locale saved on an earlier run is used in place of the start locale.
+  const savedLocale = readSavedLocale(preferences);
+  await Promise.all([
+    deviceSteps,
+    savedLocale && runStep('saved locale', () => loadTranslationTable(savedLocale)),
+  ]);
   registerLicense(robotoLicense);
   hookUncaughtErrors(deps.errorEvents, platform.crashReports);
   setDefaultFormatLocale(APP_FORMAT_LOCALE);
 
   platform.lifecycle.onChange((state) => onAppLifecycleChanged(state, platform.attribution));
-  // A locale saved on an earlier run is used in place of the start locale.
-  const savedLocale = readSavedLocale(preferences);
-  if (savedLocale) await runStep('saved locale', () => loadTranslationTable(savedLocale));
   deps.mount(
     <TranslationProvider
       initialLocale={savedLocale ?? START_LOCALE}

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformServices } from '../../core/registry/registerServices';
+import type { PreferencesStore } from '../../core/session/PreferencesStore';
 import { BrowserAttributionIds } from '../../platform/attribution/BrowserAttributionIds';
 import { BrowserAttributionService } from '../../platform/attribution/BrowserAttributionService';
 import type { BackButton } from '../../platform/backButton/BackButton';
@@ -11,8 +12,12 @@ import { BrowserAppLifecycle } from '../../platform/lifecycle/BrowserAppLifecycl
 import { CapacitorLocalNotificationService } from '../../platform/localNotifications/CapacitorLocalNotificationService';
 import { BrowserScreenOrientation } from '../../platform/orientation/BrowserScreenOrientation';
 import { CapacitorNativeHttp } from '../../platform/http/CapacitorNativeHttp';
-import { CapacitorPlatformPreferences } from '../../platform/preferences/PlatformPreferences';
+import {
+  CapacitorPlatformPreferences,
+  type PlatformPreferences,
+} from '../../platform/preferences/PlatformPreferences';
 import { BrowserPushMessaging } from '../../platform/push/BrowserPushMessaging';
+import type { SecureStore } from '../../platform/secureStore/SecureStore';
 import { WebCryptoSecureStore } from '../../platform/secureStore/WebCryptoSecureStore';
 import { BrowserUrlLauncher } from '../../platform/urlLauncher/BrowserUrlLauncher';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
@@ -38,9 +43,18 @@ export type AppPlatform = Readonly<{
   shell: ShellPlatform;
 }>;
 
+/** The device stores, and the preferences store over them that start-up has begun opening. */
+export type OpeningStores = Readonly<{
+  preferences: PlatformPreferences;
+  secureStore: SecureStore;
+  preferencesStore: Promise<PreferencesStore>;
+}>;
+
+export type BrowserPlatformOptions = Readonly<{ stores?: OpeningStores }>;
+
 // The implementations of the device services for the browser build; the Android
 // package has its own (androidPlatform).
-export function createBrowserPlatform(): AppPlatform {
+export function createBrowserPlatform({ stores }: BrowserPlatformOptions = {}): AppPlatform {
   return {
     startup: {
       push: new BrowserPushMessaging(),
@@ -51,8 +65,9 @@ export function createBrowserPlatform(): AppPlatform {
       lifecycle: new BrowserAppLifecycle(),
     },
     services: {
-      preferences: new CapacitorPlatformPreferences(),
-      secureStore: new WebCryptoSecureStore(),
+      preferences: stores?.preferences ?? new CapacitorPlatformPreferences(),
+      secureStore: stores?.secureStore ?? new WebCryptoSecureStore(),
+      preferencesStore: stores?.preferencesStore,
       deviceInfo: new BrowserDeviceInfo(),
       attributionIds: new BrowserAttributionIds(),
       httpPath: pickHttpPath(Capacitor.getPlatform(), () => new CapacitorNativeHttp()),

@@ -1,10 +1,14 @@
+// First: it starts work that the rest of the entry's evaluation then overlaps.
+import { browserStores } from './earlyStart';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import { BUILD_SETTINGS } from '../../core/registry/buildSettings';
+import { VersionCheckController } from '../../core/appState/VersionCheckController';
+import { BUILD_SETTINGS, INSTALLED_APP } from '../../core/registry/buildSettings';
 import { setFlavor, type Flavor } from '../../core/registry/Flavor';
 import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
-import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
+import { AppInfoRepositoryToken, PreferencesStoreToken } from '../../core/registry/serviceTokens';
+import { loadFirstPages } from '../router/appRouteTable';
 import '../theme/palette.css';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
@@ -17,12 +21,20 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
 setFlavor(FLAVOR);
-pickPlatform(Capacitor.getPlatform()).then(
+pickPlatform(Capacitor.getPlatform(), undefined, { stores: browserStores }).then(
   (platform) => start(platform, container),
   (error: unknown) => console.error('The device services could not be loaded', error),
 );
 
 function start(platform: AppPlatform, container: HTMLElement): void {
+  // The root's version check, sent as soon as the services exist.
+  let versionCheck: VersionCheckController | undefined;
+  const firstVersionCheck = () =>
+    (versionCheck ??= new VersionCheckController(
+      serviceRegistry().get(AppInfoRepositoryToken),
+      INSTALLED_APP,
+    ));
+  loadFirstPages();
   void bootstrap({
     flavor: FLAVOR,
     attributionAppToken: BUILD_SETTINGS.attributionAppToken,
@@ -31,8 +43,9 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       await registerServices(platform.services);
       return serviceRegistry().get(PreferencesStoreToken);
     },
+    startFirstRequests: () => void firstVersionCheck(),
     app: (
-      <App attribution={platform.startup.attribution} {...platform.shell} />
+      <App attribution={platform.startup.attribution} versionCheck={firstVersionCheck} {...platform.shell} />
     ),
     mount: (root, onRenderError) =>
       createRoot(container, {

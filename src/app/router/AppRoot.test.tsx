@@ -4,6 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { AppVersion } from '../../core/data/appInfo/AppVersion';
 import type { Result } from '../../core/network/runGuarded';
 import type { SessionApiClient } from '../../core/network/SessionApiClient';
+import { VersionCheckController } from '../../core/appState/VersionCheckController';
+import { VersionCheckInitial } from '../../core/appState/VersionCheckState';
 import { setFlavor, type Flavor } from '../../core/registry/Flavor';
 import { ServiceRegistry } from '../../core/registry/ServiceRegistry';
 import {
@@ -64,6 +66,8 @@ type StartOptions = {
   plain?: MemoryKeyValueStore;
   account?: FakeAccount;
   backButton?: BackButton;
+  /** Start-up began the version check, which had its answer before the root was built. */
+  isVersionAnsweredFirst?: boolean;
 };
 
 async function start({
@@ -72,6 +76,7 @@ async function start({
   plain,
   account = new FakeAccount(),
   backButton,
+  isVersionAnsweredFirst = false,
 }: StartOptions = {}) {
   setFlavor(flavor);
   const preferences = await PreferencesStoreImpl.open(
@@ -87,6 +92,12 @@ async function start({
   registry.registerLazySingleton(AppInfoRepositoryToken, () => new FakeAppInfo(versions));
   // A signed-in member reaches the dashboard, which counts the unread messages.
   registry.registerLazySingleton(PersonalMessageRepositoryToken, () => new FakePersonalMessages());
+  let versionCheck: VersionCheckController | undefined;
+  if (isVersionAnsweredFirst) {
+    const check = new VersionCheckController(registry.get(AppInfoRepositoryToken), INSTALLED);
+    await vi.waitFor(() => expect(check.state).not.toBeInstanceOf(VersionCheckInitial));
+    versionCheck = check;
+  }
   render(
     <TranslationProvider>
       <AppRoot
@@ -98,6 +109,7 @@ async function start({
         webView={new FakeWebView()}
         backButton={backButton}
         installedApp={INSTALLED}
+        versionCheck={versionCheck && (() => versionCheck)}
       />
       <FeedbackHost />
     </TranslationProvider>,
@@ -139,6 +151,24 @@ describe('the start of the app', () => {
     expect(account.calls).toEqual(isLocked ? [] : ['refreshUser']);
     expect(window.location.pathname).toBe(isLocked ? '/game' : '/auth');
   });
+
+  it.each([
+    ['the upgrade notice', storeAt(119), true],
+    ['sign-in', storeAt(120), false],
+  ])(
+    'should honour a version answer that came before the root was built: %s',
+    async (_page, versions, isLocked) => {
+      const { account } = await start({ versions, isVersionAnsweredFirst: true });
+      await (isLocked
+        ? screen.findByRole('dialog', {}, { timeout: 10_000 })
+        : screen.findByRole('heading', { name: SIGN_IN }));
+      await settle();
+
+      expect(isUpgradeNoticeShown()).toBe(isLocked);
+      expect(account.calls).toEqual(isLocked ? [] : ['refreshUser']);
+      expect(window.location.pathname).toBe(isLocked ? '/game' : '/auth');
+    },
+  );
 
   it('should show the intro on the first start only, then sign-in', async () => {
     const plain = new MemoryKeyValueStore();

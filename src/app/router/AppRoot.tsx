@@ -12,6 +12,7 @@ import {
   SessionApiClientToken,
   UserRepositoryToken,
 } from '../../core/registry/serviceTokens';
+import type { VersionCheckController } from '../../core/appState/VersionCheckController';
 import { AuthController } from '../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
 import type { BackButton } from '../../platform/backButton/BackButton';
@@ -39,6 +40,8 @@ export type AppRootProps = Readonly<
     backButton?: BackButton;
     /** The build's own unless given. */
     installedApp?: InstalledAppInfo;
+    /** The root's version check, when start-up has already begun it; else made at the first build. */
+    versionCheck?: () => VersionCheckController;
   }
 >;
 
@@ -52,6 +55,7 @@ export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in aga
 function createAppRoot({
   backButton: _backButton,
   installedApp = INSTALLED_APP,
+  versionCheck,
   ...parts
 }: AppRootProps): AppRootParts {
   const { registry, attribution } = parts;
@@ -73,12 +77,14 @@ function createAppRoot({
   );
   return {
     navigator,
-    scope: createAppScope({ ...parts, authController, installedApp }),
+    scope: createAppScope({ ...parts, authController, installedApp }, versionCheck),
   };
 }
 
 // The root of the interface: the app-wide holders, the page stack, and the start
-// of the run, which waits for the version check before anything else.
+// of the run, which waits for the version check before anything else. The first
+// page is asked for before the version listener: an answer that is already there
+// then opens the upgrade notice over it, not under it.
 export function AppRoot(props: AppRootProps) {
   const [{ navigator, scope }] = useState(() => createAppRoot(props));
   const [backButton] = useState(() => props.backButton);
@@ -86,6 +92,7 @@ export function AppRoot(props: AppRootProps) {
   useEffect(() => {
     const unbindHistory = bindBrowserHistory(navigator);
     const stopHearingBack = backButton?.onBack(() => navigator.back());
+    void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
     const stopHearingVersion = onFirstVersionCheck(scope, navigator);
     const stopHearingSession = scope.authController.onSignedOutBySession(() => {
       showErrorSnackBar(SESSION_ENDED_MESSAGE);
@@ -99,7 +106,6 @@ export function AppRoot(props: AppRootProps) {
       loadAppDialog,
       () => scope.registry.loadDeferred(),
     ]);
-    void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
     return () => {
       stopPrefetch();
       unbindHistory();

@@ -32,6 +32,21 @@ import { RouteTable, type PageBuilder, type RouteData, type RouteEntry } from '.
 
 export type AppGuards = Readonly<{ auth: RouteGuard; userType: RouteGuard; intro: RouteGuard }>;
 
+const loadingPage = async (): Promise<PageBuilder> =>
+  (await import('../../features/auth/loadingPageBuilders')).loadingPageBuilders.LoadingRoute;
+
+const introPage = async (): Promise<PageBuilder> =>
+  (await import('./pages/introPageBuilders')).introPageBuilders.IntroRoute;
+
+/**
+ * Loads the pages a start opens first, the loading gate and the intro, ahead of
+ * the navigation that shows them: start-up calls it while it waits for the device
+ * stores, so their modules are ready by then. A failure is met by that navigation.
+ */
+export function loadFirstPages(): void {
+  for (const load of [loadingPage, introPage]) load().catch(() => {});
+}
+
 const homePage = (name: HomeRouteName) => async (): Promise<PageBuilder> =>
   (await import('./pages/homePageBuilders')).homePageBuilders[name];
 
@@ -97,8 +112,7 @@ export function appRouteEntries(
     {
       name: LoadingRoute.name,
       path: LoadingRoute.path,
-      page: async () =>
-        (await import('../../features/auth/loadingPageBuilders')).loadingPageBuilders.LoadingRoute,
+      page: loadingPage,
       isPassedThrough: true,
     },
     {
@@ -116,7 +130,7 @@ export function appRouteEntries(
     {
       name: 'IntroRoute',
       path: '/intro',
-      page: async () => (await import('./pages/introPageBuilders')).introPageBuilders.IntroRoute,
+      page: introPage,
     },
     { name: FaqRoute.name, path: FaqRoute.path, page: homePage('FaqRoute') },
     { name: 'SpeedTestRoute', path: '/speed-test', page: homePage('SpeedTestRoute') },

@@ -8,10 +8,21 @@ import { ThemeController } from '../theme/ThemeController';
 /** What the root hands over; the holders below are made from it. */
 export type AppScopeParts = Pick<
   AppScope,
-  'registry' | 'authController' | 'urlLauncher' | 'clipboard' | 'files' | 'webView' | 'attribution' | 'installedApp'
+  | 'registry'
+  | 'authController'
+  | 'urlLauncher'
+  | 'clipboard'
+  | 'files'
+  | 'webView'
+  | 'attribution'
+  | 'installedApp'
 >;
 
-export function createAppScope(parts: AppScopeParts): AppScope {
+// The root's version check is the one start-up began, when it did.
+export function createAppScope(
+  parts: AppScopeParts,
+  firstVersionCheck?: () => VersionCheckController,
+): AppScope {
   const { registry, installedApp } = parts;
   const createVersionCheck = () =>
     new VersionCheckController(registry.get(AppInfoRepositoryToken), installedApp);
@@ -20,7 +31,7 @@ export function createAppScope(parts: AppScopeParts): AppScope {
     theme: once(() => new ThemeController()),
     announcementSeen: once(() => new AnnouncementSeenController()),
     supportLink: once(() => new SupportLinkController(registry.get(AppInfoRepositoryToken))),
-    versionCheck: once(createVersionCheck),
+    versionCheck: firstVersionCheck ?? once(createVersionCheck),
     createVersionCheck,
   };
 }

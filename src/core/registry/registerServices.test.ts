@@ -4,6 +4,8 @@ import { startLocalBackend, type LocalBackend } from '../../../tools/local-backe
 import { MemoryAttributionIds } from '../../platform/attribution/MemoryAttributionIds';
 import { MemoryDeviceInfo } from '../../platform/device/MemoryDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import type { PreferencesStore } from '../session/PreferencesStore';
+import { PreferencesStoreImpl } from '../session/PreferencesStoreImpl';
 import type { BuildSettings } from './buildSettings';
 import { registerServices } from './registerServices';
 import { ServiceRegistry } from './ServiceRegistry';
@@ -28,7 +30,13 @@ beforeAll(async () => {
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
-async function registry(secure: Record<string, string> = {}, { withAreas = true } = {}) {
+async function registry(
+  secure: Record<string, string> = {},
+  {
+    withAreas = true,
+    preferencesStore,
+  }: { withAreas?: boolean; preferencesStore?: Promise<PreferencesStore> } = {},
+) {
   const settings: BuildSettings = {
     prodApiHost: 'https://prod.invalid',
     stgApiHost: backend.origin,
@@ -40,6 +48,7 @@ async function registry(secure: Record<string, string> = {}, { withAreas = true 
     {
       preferences: Promise.resolve(new MemoryKeyValueStore()),
       secureStore: new MemoryKeyValueStore(secure),
+      preferencesStore,
       deviceInfo: new MemoryDeviceInfo('web'),
       attributionIds: new MemoryAttributionIds(),
       retryDelaysMs: [1, 1, 1, 1, 1],
@@ -63,6 +72,16 @@ describe('the registered services', () => {
     expect(client.preferences).toBe(services.get(PreferencesStoreToken));
     expect(client.preferences.getString('sessionId')).toBe('S-1');
     expect(services.get(WeeklyGiftTableToken)).toBe(services.get(WeeklyGiftTableToken));
+  });
+
+  it('should use the preferences store start-up began opening, and fail with it', async () => {
+    const opened = PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+    const services = await registry({}, { preferencesStore: opened });
+    expect(services.get(PreferencesStoreToken)).toBe(await opened);
+    expect(services.get(SessionApiClientToken).preferences).toBe(await opened);
+
+    const failure = new Error('storage unavailable');
+    await expect(registry({}, { preferencesStore: Promise.reject(failure) })).rejects.toBe(failure);
   });
 
   it('should register the areas past sign-in only once their module is loaded', async () => {

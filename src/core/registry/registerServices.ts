@@ -43,6 +43,8 @@ export type PlatformServices = {
   /** The plain persistent preferences; registration completes once they exist. */
   preferences: PlatformPreferences | Promise<PlatformPreferences>;
   secureStore: SecureStore;
+  /** The store over `preferences` and `secureStore`, when start-up has already begun opening it. */
+  preferencesStore?: Promise<PreferencesStore>;
   deviceInfo: DeviceInfo;
   attributionIds: AttributionIds;
   /** Sends phone verification codes; none is configured unless given. */
@@ -105,7 +107,8 @@ export async function registerServices(
 }
 
 // The store reads both device stores into memory once, which cannot wait for a
-// first lookup; it is opened here, with the platform preferences.
+// first lookup; it is opened here, with the platform preferences, unless start-up
+// began that earlier.
 async function registerPlatformServices(
   platform: PlatformServices,
   registry: ServiceRegistry,
@@ -130,5 +133,5 @@ async function registerPlatformServices(
   registry.registerLazySingleton(SessionApiClientToken, (r) =>
     createSessionApiClient(r.get(PreferencesStoreToken), r.get(AppConfigToken), clientOptions),
   );
-  return PreferencesStoreImpl.open(preferences, platform.secureStore);
+  return platform.preferencesStore ?? PreferencesStoreImpl.open(preferences, platform.secureStore);
 }

@@ -25,8 +25,11 @@ export class PreferencesStoreImpl implements PreferencesStore {
 
   static async open(plain: PlatformPreferences, secure: SecureStore): Promise<PreferencesStoreImpl> {
     const values = new Map<string, string>();
-    await copyInto(values, plain, (key) => !SECRET_KEYS.has(key));
-    await copyInto(values, secure, (key) => SECRET_KEYS.has(key));
+    // The two stores are read side by side; their keys do not overlap.
+    await Promise.all([
+      copyInto(values, plain, (key) => !SECRET_KEYS.has(key)),
+      copyInto(values, secure, (key) => SECRET_KEYS.has(key)),
+    ]);
     return new PreferencesStoreImpl(plain, secure, values);
   }
 
