@@ -151,14 +151,10 @@ const CELLS: Record<ColumnId, (row: FaultRow, context: RowContext) => Promise<vo
     ];
     for (const [name, reply] of replies) {
       await test.step(name, async () => {
-        test
-          .info()
-          .annotations.push(
-            ...(typeof reply === 'string'
-              ? [{ type: 'not applicable', description: `${name}: ${reply}` }]
-              : []),
-          );
-        if (typeof reply === 'string') return;
+        if (typeof reply === 'string') {
+          test.info().annotations.push({ type: 'not applicable', description: `${name}: ${reply}` });
+          return;
+        }
         await failsThenStaysUsable(row, context, [{ ...reply, shouldRunOperation: true }], {
           shows: row.unknownOutcome,
           arrivals: 1,
@@ -169,31 +165,19 @@ const CELLS: Record<ColumnId, (row: FaultRow, context: RowContext) => Promise<vo
     await nextTryWorks(row, context);
   },
 
-  async doubleTap(row, context) {
-    const { page, backend } = context;
-    await row.open(context, { rememberMe: true });
-    const before = counts(row, backend);
-    backend.faults.inject({ match: row.operation, delayMs: 1500 });
-    await row.button(page).dblclick();
-    await tapWhereTheButtonIs(page, row);
-    await expect(row.success(page)).toBeVisible();
-    expect(counts(row, backend)).toEqual({ arrivals: before.arrivals + 1, timesDone: before.timesDone + 1 });
-    await row.expectServerBalance?.(context);
-  },
+  doubleTap: (row, context) =>
+    goesThroughOnceDuringSlowReply(row, context, async () => {
+      await row.button(context.page).dblclick();
+      await tapWhereTheButtonIs(context.page, row);
+    }),
 
-  async background(row, context) {
-    const { page, backend } = context;
-    await row.open(context, { rememberMe: true });
-    const before = counts(row, backend);
-    backend.faults.inject({ match: row.operation, delayMs: 1500 });
-    await send(row, context);
-    await setVisibility(page, 'hidden');
-    await page.waitForTimeout(500);
-    await setVisibility(page, 'visible');
-    await expect(row.success(page)).toBeVisible();
-    expect(counts(row, backend)).toEqual({ arrivals: before.arrivals + 1, timesDone: before.timesDone + 1 });
-    await row.expectServerBalance?.(context);
-  },
+  background: (row, context) =>
+    goesThroughOnceDuringSlowReply(row, context, async () => {
+      await send(row, context);
+      await setVisibility(context.page, 'hidden');
+      await context.page.waitForTimeout(500);
+      await setVisibility(context.page, 'visible');
+    }),
 };
 
 type Expected = {
@@ -226,6 +210,23 @@ async function failsThenStaysUsable(
   await row.expectKept(context);
   await row.expectServerBalance?.(context);
   await expect(row.button(page)).toBeEnabled();
+}
+
+// What the player does while a slow reply is awaited sends nothing more, and the
+// operation goes through once.
+async function goesThroughOnceDuringSlowReply(
+  row: FaultRow,
+  context: RowContext,
+  whileAwaited: () => Promise<void>,
+): Promise<void> {
+  const { page, backend } = context;
+  await row.open(context, { rememberMe: true });
+  const before = counts(row, backend);
+  backend.faults.inject({ match: row.operation, delayMs: 1500 });
+  await whileAwaited();
+  await expect(row.success(page)).toBeVisible();
+  expect(counts(row, backend)).toEqual({ arrivals: before.arrivals + 1, timesDone: before.timesDone + 1 });
+  await row.expectServerBalance?.(context);
 }
 
 async function nextTryWorks(row: FaultRow, context: RowContext): Promise<void> {

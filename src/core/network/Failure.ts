@@ -20,3 +20,8 @@ export function makeFailure(kind: FailureKind, message: string): Failure {
 export function hasServerVerdict(failure: Failure): boolean {
   return failure.kind === 'ServerMessageFailure' || failure.kind === 'UnauthorizedFailure';
 }
+
+/** The text a failed operation shows: the server's verdict, or else what may have happened. */
+export function verdictOr(failure: Failure, mayHaveHappened: string): string {
+  return hasServerVerdict(failure) ? failure.message : mayHaveHappened;
+}

@@ -1,5 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
-import { hasServerVerdict } from '../../../core/network/Failure';
+import { verdictOr } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import {
   ChangeCapitalPasswordStateFailure,
@@ -42,11 +42,8 @@ export class ChangeCapitalPasswordController extends Controller<
     this.emit(new ChangeCapitalPasswordStateLoading());
     const result = await this.repository.changeCapitalPassword(newPassword, oldPassword);
     if (result.isOk) return this.emit(new ChangeCapitalPasswordStateSuccess());
-    const { failure } = result;
     this.emit(
-      new ChangeCapitalPasswordStateFailure(
-        hasServerVerdict(failure) ? failure.message : CAPITAL_PASSWORD_MAY_HAVE_CHANGED,
-      ),
+      new ChangeCapitalPasswordStateFailure(verdictOr(result.failure, CAPITAL_PASSWORD_MAY_HAVE_CHANGED)),
     );
   }
 }

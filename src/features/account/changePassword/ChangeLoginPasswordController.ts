@@ -1,5 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
-import { hasServerVerdict } from '../../../core/network/Failure';
+import { verdictOr } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import {
   ChangeLoginPasswordStateFailure,
@@ -42,11 +42,8 @@ export class ChangeLoginPasswordController extends Controller<
     this.emit(new ChangeLoginPasswordStateLoading());
     const result = await this.repository.changeLoginPassword(newPassword, oldPassword);
     if (result.isOk) return this.emit(new ChangeLoginPasswordStateSuccess());
-    const { failure } = result;
     this.emit(
-      new ChangeLoginPasswordStateFailure(
-        hasServerVerdict(failure) ? failure.message : LOGIN_PASSWORD_MAY_HAVE_CHANGED,
-      ),
+      new ChangeLoginPasswordStateFailure(verdictOr(result.failure, LOGIN_PASSWORD_MAY_HAVE_CHANGED)),
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
-import { hasServerVerdict } from '../../../core/network/Failure';
+import { verdictOr } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import { PasswordResetEventSubmitted, type PasswordResetEvent } from './PasswordResetEvent';
 import {
@@ -36,11 +36,6 @@ export class PasswordResetController extends Controller<PasswordResetEvent, Pass
       this.verificationCode,
     );
     if (result.isOk) return this.emit(new PasswordResetStateSuccess());
-    const { failure } = result;
-    this.emit(
-      new PasswordResetStateFailure(
-        hasServerVerdict(failure) ? failure.message : PASSWORD_MAY_HAVE_BEEN_RESET,
-      ),
-    );
+    this.emit(new PasswordResetStateFailure(verdictOr(result.failure, PASSWORD_MAY_HAVE_BEEN_RESET)));
   }
 }

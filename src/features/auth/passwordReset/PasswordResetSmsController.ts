@@ -1,5 +1,5 @@
 import type { AccountRepository } from '../../../core/data/account/AccountRepository';
-import { hasServerVerdict } from '../../../core/network/Failure';
+import { verdictOr } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import {
   PasswordResetSmsStateFailure,
@@ -25,9 +25,6 @@ export class PasswordResetSmsController extends Controller<never, PasswordResetS
     this.emit(new PasswordResetSmsStateSending());
     const result = await this.repository.sendPasswordResetSms(mobileNumber);
     if (result.isOk) return this.emit(new PasswordResetSmsStateSent());
-    const { failure } = result;
-    this.emit(
-      new PasswordResetSmsStateFailure(hasServerVerdict(failure) ? failure.message : CODE_MAY_HAVE_BEEN_SENT),
-    );
+    this.emit(new PasswordResetSmsStateFailure(verdictOr(result.failure, CODE_MAY_HAVE_BEEN_SENT)));
   }
 }
