@@ -3,8 +3,24 @@ import { expect, test } from './fixtures';
 
 test.use({ bypassCSP: true });
 
-// A finger's swipe across a carousel: right to left shows the next page.
+// Until the carousel's track stops moving: a finger that lands on a gliding
+// carousel carries its glide on, as on a phone.
+async function settled(carousel: Locator) {
+  await expect
+    .poll(() =>
+      carousel.evaluate(async (section) => {
+        const track = section.firstElementChild!.firstElementChild!;
+        const before = getComputedStyle(track).transform;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return before === getComputedStyle(track).transform;
+      }),
+    )
+    .toBe(true);
+}
+
+// A finger's swipe across a carousel at rest: right to left shows the next page.
 async function swipe(page: Page, carousel: Locator, direction: 'next' | 'previous') {
+  await settled(carousel);
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
