@@ -77,7 +77,7 @@ const CELLS: Record<ColumnId, (row: FaultRow, context: RowContext) => Promise<vo
     backend.faults.inject({ match: row.operation, body: { msg: 'Please login again' } });
     await send(row, context);
     // The page's own text for the failed send may take the place of the app's.
-    await expect(page.getByRole('alert').filter({ hasText: SESSION_ENDED })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: SESSION_ENDED }).first()).toBeVisible();
     await expect(page).toHaveURL(/\/auth$/);
     await expect(row.button(page)).toBeHidden();
     expect(counts(row, backend)).toEqual({ arrivals: before.arrivals + 1, timesDone: before.timesDone });

@@ -26,6 +26,9 @@ const TILES_COMPARED = 3;
 const draws = (page: Page) => page.getByRole('region', { name: 'Weekly Gift' });
 const dialog = (page: Page) => page.getByRole('dialog');
 
+const replyTo = (page: Page, flag: string) =>
+  page.waitForResponse((response) => response.request().postData()?.includes(`flag=${flag}`) === true);
+
 /** What the page should list first: the waiting draw, then the listed ones, as the server holds them. */
 function serverDraws(backend: LocalBackend): { name: string; isCollected: boolean }[] {
   const { waitingDraws, luckyDraws } = backend.store;
@@ -54,6 +57,20 @@ export const luckyDrawClaim: FaultRow = {
     await expect(draws(page).getByRole('article').first()).toHaveAccessibleName('Weekly Gift Gold ₹750');
   },
   button: (page) => draws(page).getByRole('button', { name: 'Collect' }).first(),
+  // The list draws its tiles again as it scrolls: a tap waits until the tile is still,
+  // or it may be pressed on one tile and let go on the next.
+  async send({ page }) {
+    const button = luckyDrawClaim.button(page);
+    await button.scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => {
+        const before = await button.boundingBox();
+        await page.waitForTimeout(150);
+        return JSON.stringify(before) === JSON.stringify(await button.boundingBox());
+      })
+      .toBe(true);
+    await button.click();
+  },
   timesDone: (backend) =>
     backend.store.luckyDraws.filter(
       (draw) => draw.userId === RANKING_OWNER_ID && draw.expireDate === undefined,
@@ -66,13 +83,23 @@ export const luckyDrawClaim: FaultRow = {
     dialog(page).getByRole('alert').filter({ hasText: 'the gift may have been collected. Check your draws' }),
   sessionEnded: (page) =>
     dialog(page).getByRole('alert').filter({ hasText: 'Your session has ended, please try again' }),
+  // Closing an unknown outcome reloads the draws: the next tap waits for them, or it
+  // could land on a tile as the list is drawn again.
   async dismiss({ page }) {
-    if (await dialog(page).isVisible()) await page.keyboard.press('Escape');
+    if (await dialog(page).isVisible()) {
+      const reloaded = (await luckyDrawClaim.unknownOutcome(page).isVisible())
+        ? Promise.all(['getLuckList', 'rankCheckLuck'].map((flag) => replyTo(page, flag)))
+        : undefined;
+      await page.keyboard.press('Escape');
+      await reloaded;
+    }
     await expect(dialog(page)).toHaveCount(0);
   },
   // Nothing is typed here: what must stay is the list, showing what the server holds.
   async expectKept({ page, backend }) {
     const expected = serverDraws(backend);
+    // The list draws only the tiles in view, and a tap on a lower Collect scrolled it.
+    await draws(page).evaluate((list) => list.scrollTo(0, 0));
     const tiles = draws(page).getByRole('article');
     for (const [index, draw] of expected.entries()) {
       const tile = tiles.nth(index);
