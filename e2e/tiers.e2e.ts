@@ -18,15 +18,23 @@ async function settled(carousel: Locator) {
     .toBe(true);
 }
 
-// A finger's swipe across a carousel at rest: right to left shows the next page.
+// A finger's swipe across a carousel at rest: right to left shows the next page. It
+// drags less than a slide, so what the release's speed adds can't reach a second one.
 async function swipe(page: Page, carousel: Locator, direction: 'next' | 'previous') {
   await settled(carousel);
   const box = (await carousel.boundingBox())!;
+  // Its laid-out width: the tiers not shown are drawn smaller.
+  const slideWidth = await carousel
+    .getByRole('group')
+    .first()
+    .evaluate((slide) => (slide as HTMLElement).offsetWidth);
   const y = box.y + box.height / 2;
-  const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
-  await page.mouse.move(box.x + box.width * from, y);
+  const middle = box.x + box.width / 2;
+  const half = (slideWidth * 0.7) / 2;
+  const [from, to] = direction === 'next' ? [middle + half, middle - half] : [middle - half, middle + half];
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  await page.mouse.move(to, y, { steps: 12 });
   await page.mouse.up();
 }
 
