@@ -14,7 +14,6 @@ import '../theme/palette.css';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
 import type { AppPlatform } from './browserPlatform';
-import type { RenderErrorHandler } from './frameworkErrorHooks';
 import { pickPlatform } from './pickPlatform';
 
 const FLAVOR: Flavor = 'prod';
@@ -44,14 +43,6 @@ function start(platform: AppPlatform, container: HTMLElement): void {
     ...platform.shell,
   };
   loadFirstPages();
-  // Made while start-up waits for the stores; the first render goes into it.
-  let reportRenderError: RenderErrorHandler = (error) => console.error(error);
-  const onRenderError: RenderErrorHandler = (error, info) => reportRenderError(error, info);
-  const root = createRoot(container, {
-    onUncaughtError: onRenderError,
-    onCaughtError: onRenderError,
-    onRecoverableError: onRenderError,
-  });
   void bootstrap({
     flavor: FLAVOR,
     attributionAppToken: BUILD_SETTINGS.attributionAppToken,
@@ -67,10 +58,12 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       return run.firstPage;
     },
     app: <App started={() => run} {...shell} />,
-    mount: (app, onError) => {
-      reportRenderError = onError;
-      root.render(app);
-    },
+    mount: (root, onRenderError) =>
+      createRoot(container, {
+        onUncaughtError: onRenderError,
+        onCaughtError: onRenderError,
+        onRecoverableError: onRenderError,
+      }).render(root),
     errorEvents: window,
     onRetry: () => window.location.reload(),
   });
