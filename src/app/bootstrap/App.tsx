@@ -2,7 +2,7 @@ import type { VersionCheckController } from '../../core/appState/VersionCheckCon
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import { FeedbackHost } from '../common/feedback/FeedbackHost';
-import { AppRoot, type AppRootRun } from '../router/AppRoot';
+import { AppRoot } from '../router/AppRoot';
 import { PhoneFrame } from '../theme/PhoneFrame';
 import type { ShellPlatform } from './browserPlatform';
 
@@ -11,15 +11,13 @@ type AppProps = ShellPlatform &
     attribution: Pick<AttributionService, 'trackEvent'>;
     /** The root's version check, begun by start-up. */
     versionCheck?: () => VersionCheckController;
-    /** The root's run, when start-up began it before mounting. */
-    started?: () => AppRootRun | undefined;
   }>;
 
 // Rendered after start-up, when the registry holds every service.
-export function App({ started, ...props }: AppProps) {
+export function App(props: AppProps) {
   return (
     <PhoneFrame>
-      <AppRoot registry={serviceRegistry()} started={started?.()} {...props} />
+      <AppRoot registry={serviceRegistry()} {...props} />
       <FeedbackHost />
     </PhoneFrame>
   );

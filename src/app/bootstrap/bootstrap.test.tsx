@@ -31,15 +31,7 @@ class JournalingStore extends MemoryKeyValueStore {
   }
 }
 
-function startup(
-  overrides: {
-    flavor?: Flavor;
-    registryError?: Error;
-    requestError?: Error;
-    /** What the first requests give: the first page, once ready. */
-    firstPage?: Promise<void>;
-  } = {},
-) {
+function startup(overrides: { flavor?: Flavor; registryError?: Error; requestError?: Error } = {}) {
   const journal: string[] = [];
   const platform = {
     push: new MemoryPushMessaging(journal),
@@ -66,7 +58,6 @@ function startup(
     startFirstRequests: () => {
       journal.push('first requests');
       if (overrides.requestError) throw overrides.requestError;
-      return overrides.firstPage;
     },
     app: <h1>Valdoria</h1>,
     mount: (root) => {
@@ -171,33 +162,6 @@ describe('bootstrap', () => {
     await started;
     expectInOrder(journal, [['push.initialize', 'push.setBackgroundMessageHandler']]);
     expect(journal.at(-1)).toBe('mount');
-  });
-
-  it.each([
-    ['is ready', (ready: () => void) => ready(), []],
-    [
-      'could not be opened',
-      (_: () => void, fail: (error: Error) => void) => fail(new Error('no page')),
-      ['start-up: first requests'],
-    ],
-  ])('should mount only once the first page %s, beside the other steps', async (_case, settle, reports) => {
-    let ready = () => {};
-    let fail = (_error: Error) => {};
-    const firstPage = new Promise<void>((resolve, reject) => {
-      ready = resolve;
-      fail = reject;
-    });
-    const { journal, deps, platform } = startup({ firstPage });
-    const started = bootstrap(deps);
-    await vi.waitFor(() => expect(journal).toContain('push.setForegroundPresentation'));
-    await flush();
-    expect(journal).not.toContain('mount');
-
-    settle(ready, fail);
-    await started;
-
-    expect(journal.at(-1)).toBe('mount');
-    expect(platform.crashReports.reports.map(({ context }) => context)).toEqual(reports);
   });
 
   it.each([

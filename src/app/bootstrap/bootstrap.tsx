@@ -39,12 +39,10 @@ export type StartupDependencies = Readonly<{
   /** Registers every service of the data layer; gives the preferences store it opened. */
   registerServices: () => Promise<PreferencesStore>;
   /**
-   * Sends what the first screen waits for from the backend, once the services exist,
-   * and begins opening the first page: the replies are then on their way while the
-   * rest of start-up runs. Mounting waits for what it gives, so the first commit
-   * draws the first page itself.
+   * Sends what the first screen waits for from the backend, once the services exist:
+   * the replies are then on their way while the rest of start-up and the first render run.
    */
-  startFirstRequests?: () => Promise<void> | void;
+  startFirstRequests?: () => void;
   /** The root application, mounted once start-up has prepared everything it needs. */
   app: ReactElement;
   /** Runs the interface; the handler receives the errors rendering reports. */
@@ -128,13 +126,12 @@ export async function bootstrap(deps: StartupDependencies): Promise<void> {
     return;
   }
   startDetached(() => createDeviceUuid(preferences, deps.randomUuid));
-  const firstScreen = runStep('first requests', () => deps.startFirstRequests?.());
+  await runStep('first requests', () => deps.startFirstRequests?.());
   // A locale saved on an earlier run is used in place of the start locale.
   const savedLocale = readSavedLocale(preferences);
   await Promise.all([
     deviceSteps,
     savedLocale && runStep('saved locale', () => loadTranslationTable(savedLocale)),
-    firstScreen,
   ]);
   registerLicense(robotoLicense);
   hookUncaughtErrors(deps.errorEvents, platform.crashReports);

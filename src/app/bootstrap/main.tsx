@@ -8,7 +8,6 @@ import { setFlavor, type Flavor } from '../../core/registry/Flavor';
 import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import { AppInfoRepositoryToken, PreferencesStoreToken } from '../../core/registry/serviceTokens';
-import { prepareAppRoot, type AppRootRun } from '../router/AppRoot';
 import { loadFirstPages } from '../router/appRouteTable';
 import '../theme/palette.css';
 import { App } from './App';
@@ -35,13 +34,6 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       serviceRegistry().get(AppInfoRepositoryToken),
       INSTALLED_APP,
     ));
-  // The root's run starts before the mount, so the first commit draws the first page.
-  let run: AppRootRun | undefined;
-  const shell = {
-    attribution: platform.startup.attribution,
-    versionCheck: firstVersionCheck,
-    ...platform.shell,
-  };
   loadFirstPages();
   void bootstrap({
     flavor: FLAVOR,
@@ -51,13 +43,10 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       await registerServices(platform.services);
       return serviceRegistry().get(PreferencesStoreToken);
     },
-    startFirstRequests: () => {
-      firstVersionCheck();
-      run = prepareAppRoot({ registry: serviceRegistry(), ...shell });
-      run.start();
-      return run.firstPage;
-    },
-    app: <App started={() => run} {...shell} />,
+    startFirstRequests: () => void firstVersionCheck(),
+    app: (
+      <App attribution={platform.startup.attribution} versionCheck={firstVersionCheck} {...platform.shell} />
+    ),
     mount: (root, onRenderError) =>
       createRoot(container, {
         onUncaughtError: onRenderError,

@@ -85,35 +85,18 @@ function createAppRoot({
   };
 }
 
-/** The root's holders and the start of its run, made before the root mounts or as it does. */
-export type AppRootRun = Readonly<{
-  navigator: AppNavigator;
-  scope: AppScope;
-  /**
-   * Starts the run once: history and back button, the first page, the version
-   * check and what follows it, the session listeners. Gives the stop; starting it
-   * again while it runs gives the same stop.
-   */
-  start(): () => void;
-  /** Settles once a page is on the stack, or the first navigation came to nothing. */
-  firstPage: Promise<void>;
-}>;
+// The root of the interface: the app-wide holders, the page stack, and the start
+// of the run, which waits for the version check before anything else. The first
+// page is asked for before the version listener: an answer that is already there
+// then opens the upgrade notice over it, not under it.
+export function AppRoot(props: AppRootProps) {
+  const [{ navigator, scope, table }] = useState(() => createAppRoot(props));
+  const [backButton] = useState(() => props.backButton);
 
-// The run of the root. The first page is asked for before the version listener:
-// an answer that is already there then opens the upgrade notice over it, not under it.
-export function prepareAppRoot(props: AppRootProps): AppRootRun {
-  const { navigator, scope, table } = createAppRoot(props);
-  const { backButton } = props;
-  let isFirstPageSettled = () => {};
-  const firstPage = new Promise<void>((resolve) => (isFirstPageSettled = resolve));
-  const stopWaitingForPage = navigator.subscribe(() => {
-    if (navigator.pages.length > 0) isFirstPageSettled();
-  });
-  void firstPage.then(stopWaitingForPage);
-  const begin = () => {
+  useEffect(() => {
     const unbindHistory = bindBrowserHistory(navigator);
     const stopHearingBack = backButton?.onBack(() => navigator.back());
-    const stopFirstPage = openFirstPage(navigator, table, scope.authController, isFirstPageSettled);
+    const stopFirstPage = openFirstPage(navigator, table, scope.authController);
     const stopHearingVersion = onFirstVersionCheck(scope, navigator);
     const stopHearingSession = scope.authController.onSignedOutBySession(() => {
       showErrorSnackBar(SESSION_ENDED_MESSAGE);
@@ -136,29 +119,7 @@ export function prepareAppRoot(props: AppRootProps): AppRootRun {
       stopHearingSession();
       stopHearingRefreshFailures();
     };
-  };
-  let stopRun: (() => void) | undefined;
-  const stop = () => {
-    stopRun?.();
-    stopRun = undefined;
-  };
-  return {
-    navigator,
-    scope,
-    firstPage,
-    start: () => {
-      stopRun ??= begin();
-      return stop;
-    },
-  };
-}
-
-// The root of the interface: the app-wide holders, the page stack, and the run,
-// which waits for the version check before anything else. Start-up may have
-// begun the run before mounting (`started`); else it begins once the root is shown.
-export function AppRoot({ started, ...props }: AppRootProps & { started?: AppRootRun }) {
-  const [{ navigator, scope, start }] = useState(() => started ?? prepareAppRoot(props));
-  useEffect(() => start(), [start]);
+  }, [navigator, scope, table, backButton]);
 
   return (
     <AppScopeContext.Provider value={scope}>
@@ -173,20 +134,15 @@ export function AppRoot({ started, ...props }: AppRootProps & { started?: AppRoo
 // waits for the first answer about the user, showing the gate's spinner, and then
 // opens sign-in or the dashboard itself: the first page drawn is the one the
 // player stays on. A page opened meanwhile (the upgrade notice) is left alone.
-function openFirstPage(
-  navigator: AppNavigator,
-  table: RouteTable,
-  auth: AuthController,
-  onSettled: () => void,
-): () => void {
+function openFirstPage(navigator: AppNavigator, table: RouteTable, auth: AuthController): () => void {
   const address = `${window.location.pathname}${window.location.search}`;
   if (table.byPath(window.location.pathname)?.entry.name !== LoadingRoute.name) {
-    navigator.replaceAll(address).then(onSettled, onSettled);
+    void navigator.replaceAll(address);
     return () => {};
   }
   const open = ({ user }: AuthState) => {
     if (navigator.pages.length > 0) return;
-    navigator.replace(user ? DashboardRoute() : AuthenticationRoute).then(onSettled, onSettled);
+    void navigator.replace(user ? DashboardRoute() : AuthenticationRoute);
   };
   if (auth.state.userChecked) {
     open(auth.state);
