@@ -157,7 +157,7 @@ function openFirstPage(navigator: AppNavigator, table: RouteTable, auth: AuthCon
 
 // A production build that the store does not publish yet shows only the upgrade
 // notice. Otherwise, and also when the check failed, the first user refresh goes
-// out, which the loading page and the guards wait for.
+// out, which the first page and the guards wait for.
 function onFirstVersionCheck(scope: AppScope, navigator: AppNavigator): () => void {
   const check = scope.versionCheck();
   let hasAnswered = false;
