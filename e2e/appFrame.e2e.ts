@@ -18,7 +18,7 @@ test('should show the intro on the first start only, then the sign-in page', asy
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
 });
 
-test('should put the upgrade notice in place of the loading page while the store is behind', async ({
+test('should put the upgrade notice in place of the first page while the store is behind', async ({
   page,
   backend,
 }) => {

@@ -93,8 +93,8 @@ describe('the first screen count', () => {
     );
 
     const filesOf = (screen: string) => report.screens[screen]!.files.map((file) => file.path).sort();
-    expect(filesOf('intro')).toEqual(['index.js', 'intro.js', 'loading.js', 'prefs.js', 'shared.js']);
-    expect(filesOf('sign-in')).toEqual(['auth.js', 'index.js', 'loading.js', 'prefs.js', 'shared.js']);
+    expect(filesOf('intro')).toEqual(['index.js', 'intro.js', 'prefs.js', 'shared.js']);
+    expect(filesOf('sign-in')).toEqual(['auth.js', 'index.js', 'prefs.js', 'shared.js']);
     expect(report.pageModulesInEntry).toEqual(['src/features/wallet/withdraw/WithdrawPage.tsx']);
   });
 

@@ -6,11 +6,10 @@ export const FIRST_SCREEN_BUDGET_BYTES = 130 * 1024;
 
 // The first screen is the intro on a first start, else sign-in. Before it shows,
 // besides the entry and its preloads, start-up loads the preferences plugin's web
-// code and the loading gate's chunk, then the chunk of that page.
+// code, then the chunk of that page (the root shows the loading spinner itself).
 // `npm run bench` lists the files the browser really fetched.
 const START_UP_MODULES = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'src/features/auth/loadingPageBuilders.tsx',
 ];
 export const FIRST_SCREENS: Readonly<Record<string, readonly string[]>> = {
   intro: [...START_UP_MODULES, 'src/app/router/pages/introPageBuilders.tsx'],

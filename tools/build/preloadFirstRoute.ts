@@ -1,9 +1,8 @@
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-// A first start opens the loading gate and then the intro; their chunks and style
-// sheets come with the entry, so the browser fetches them while the entry starts up
-// rather than one after another when each page opens.
+// A first start opens the intro; its chunks and style sheets come with the entry,
+// so the browser fetches them while the entry starts up rather than once it opens.
 export function preloadFirstRoute(modules: readonly string[]): Plugin {
   let root = process.cwd();
   return {

@@ -13,6 +13,7 @@ import '../theme/palette.css';
 import { App } from './App';
 import { bootstrap } from './bootstrap';
 import type { AppPlatform } from './browserPlatform';
+import type { RenderErrorHandler } from './frameworkErrorHooks';
 import { pickPlatform } from './pickPlatform';
 
 const FLAVOR: Flavor = 'prod';
@@ -35,6 +36,14 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       INSTALLED_APP,
     ));
   loadFirstPages();
+  // Made while start-up waits for the stores; the first render goes into it.
+  let reportRenderError: RenderErrorHandler = (error) => console.error(error);
+  const onRenderError: RenderErrorHandler = (error, info) => reportRenderError(error, info);
+  const root = createRoot(container, {
+    onUncaughtError: onRenderError,
+    onCaughtError: onRenderError,
+    onRecoverableError: onRenderError,
+  });
   void bootstrap({
     flavor: FLAVOR,
     attributionAppToken: BUILD_SETTINGS.attributionAppToken,
@@ -47,12 +56,10 @@ function start(platform: AppPlatform, container: HTMLElement): void {
     app: (
       <App attribution={platform.startup.attribution} versionCheck={firstVersionCheck} {...platform.shell} />
     ),
-    mount: (root, onRenderError) =>
-      createRoot(container, {
-        onUncaughtError: onRenderError,
-        onCaughtError: onRenderError,
-        onRecoverableError: onRenderError,
-      }).render(root),
+    mount: (app, onError) => {
+      reportRenderError = onError;
+      root.render(app);
+    },
     errorEvents: window,
     onRetry: () => window.location.reload(),
   });

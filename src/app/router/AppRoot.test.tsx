@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppVersion } from '../../core/data/appInfo/AppVersion';
+import type { User } from '../../core/data/user/User';
 import type { Result } from '../../core/network/runGuarded';
 import type { SessionApiClient } from '../../core/network/SessionApiClient';
 import { VersionCheckController } from '../../core/appState/VersionCheckController';
@@ -60,6 +61,23 @@ afterEach(() => {
   setFlavor('stg');
 });
 
+// Its user refresh answers only once released.
+class HeldAccount extends FakeAccount {
+  isRefreshAsked = false;
+  private releaseRefresh = () => {};
+  private readonly held = new Promise<void>((resolve) => (this.releaseRefresh = resolve));
+
+  release(): void {
+    this.releaseRefresh();
+  }
+
+  override async refreshUser(): Promise<Result<User>> {
+    this.isRefreshAsked = true;
+    await this.held;
+    return super.refreshUser();
+  }
+}
+
 type StartOptions = {
   versions?: Result<AppVersion[]>;
   flavor?: Flavor;
@@ -68,6 +86,8 @@ type StartOptions = {
   backButton?: BackButton;
   /** Start-up began the version check, which had its answer before the root was built. */
   isVersionAnsweredFirst?: boolean;
+  /** Returns as soon as the root is rendered, without waiting for its first page. */
+  isFirstPageLeft?: boolean;
 };
 
 async function start({
@@ -77,6 +97,7 @@ async function start({
   account = new FakeAccount(),
   backButton,
   isVersionAnsweredFirst = false,
+  isFirstPageLeft = false,
 }: StartOptions = {}) {
   setFlavor(flavor);
   const preferences = await PreferencesStoreImpl.open(
@@ -114,6 +135,7 @@ async function start({
       <FeedbackHost />
     </TranslationProvider>,
   );
+  if (isFirstPageLeft) return { account, relogins };
   // The first page waits for the shell's chunk.
   await vi.waitFor(() => expect(document.querySelector('.navigator__page')).not.toBeNull(), {
     timeout: 10_000,
@@ -169,6 +191,32 @@ describe('the start of the app', () => {
       expect(window.location.pathname).toBe(isLocked ? '/game' : '/auth');
     },
   );
+
+  it('should show the spinner until the user is known, and then draw only the page the player stays on', async () => {
+    const account = new HeldAccount();
+    const openedPages: Element[] = [];
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element && node.matches('.navigator__page')) openedPages.push(node);
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    await start({ account, isFirstPageLeft: true });
+    await vi.waitFor(() => expect(account.isRefreshAsked).toBe(true));
+    await settle();
+
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(openedPages).toEqual([]);
+
+    account.release();
+    await screen.findByRole('heading', { name: SIGN_IN });
+    await settle();
+    watcher.disconnect();
+
+    expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).toBeNull();
+    expect(openedPages).toHaveLength(1);
+    expect(window.location.pathname).toBe('/auth');
+  });
 
   it('should show the intro on the first start only, then sign-in', async () => {
     const plain = new MemoryKeyValueStore();

@@ -15,16 +15,19 @@ import {
 import type { VersionCheckController } from '../../core/appState/VersionCheckController';
 import { AuthController } from '../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
+import type { AuthState } from '../../core/session/AuthState';
 import type { BackButton } from '../../platform/backButton/BackButton';
 import type { AppScope } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
 import { loadAppDialog } from '../common/feedback/appDialogLoader';
 import { closeTopAppDialog } from '../common/feedback/showAppDialog';
 import { showErrorSnackBar } from '../common/feedback/snackBars';
-import { AuthenticationRoute, GameRoute } from '../common/navigation/appRoutes';
+import { LoadingScreen } from '../common/loading/LoadingScreen';
+import { AuthenticationRoute, DashboardRoute, GameRoute, LoadingRoute } from '../common/navigation/appRoutes';
 import { NavigatorContext } from '../common/navigation/NavigatorContext';
 import { AppNavigator } from './AppNavigator';
 import { createAppRouteTable } from './appRouteTable';
+import type { RouteTable } from './RouteTable';
 import { bindBrowserHistory } from './bindBrowserHistory';
 import { createAppScope, type AppScopeParts } from './createAppScope';
 import { AuthGuard } from './guards/AuthGuard';
@@ -45,7 +48,7 @@ export type AppRootProps = Readonly<
   }
 >;
 
-type AppRootParts = Readonly<{ navigator: AppNavigator; scope: AppScope }>;
+type AppRootParts = Readonly<{ navigator: AppNavigator; scope: AppScope; table: RouteTable }>;
 
 /** Shown when a lost session could not be restored as the member's own. */
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
@@ -77,6 +80,7 @@ function createAppRoot({
   );
   return {
     navigator,
+    table,
     scope: createAppScope({ ...parts, authController, installedApp }, versionCheck),
   };
 }
@@ -86,13 +90,13 @@ function createAppRoot({
 // page is asked for before the version listener: an answer that is already there
 // then opens the upgrade notice over it, not under it.
 export function AppRoot(props: AppRootProps) {
-  const [{ navigator, scope }] = useState(() => createAppRoot(props));
+  const [{ navigator, scope, table }] = useState(() => createAppRoot(props));
   const [backButton] = useState(() => props.backButton);
 
   useEffect(() => {
     const unbindHistory = bindBrowserHistory(navigator);
     const stopHearingBack = backButton?.onBack(() => navigator.back());
-    void navigator.replaceAll(`${window.location.pathname}${window.location.search}`);
+    const stopFirstPage = openFirstPage(navigator, table, scope.authController);
     const stopHearingVersion = onFirstVersionCheck(scope, navigator);
     const stopHearingSession = scope.authController.onSignedOutBySession(() => {
       showErrorSnackBar(SESSION_ENDED_MESSAGE);
@@ -107,6 +111,7 @@ export function AppRoot(props: AppRootProps) {
       () => scope.registry.loadDeferred(),
     ]);
     return () => {
+      stopFirstPage();
       stopPrefetch();
       unbindHistory();
       stopHearingBack?.();
@@ -114,20 +119,45 @@ export function AppRoot(props: AppRootProps) {
       stopHearingSession();
       stopHearingRefreshFailures();
     };
-  }, [navigator, scope, backButton]);
+  }, [navigator, scope, table, backButton]);
 
   return (
     <AppScopeContext.Provider value={scope}>
       <NavigatorContext.Provider value={navigator}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} whileEmpty={<LoadingScreen />} />
       </NavigatorContext.Provider>
     </AppScopeContext.Provider>
   );
 }
 
+// The address the app was opened at. At the loading gate's own address the root
+// waits for the first answer about the user, showing the gate's spinner, and then
+// opens sign-in or the dashboard itself: the first page drawn is the one the
+// player stays on. A page opened meanwhile (the upgrade notice) is left alone.
+function openFirstPage(navigator: AppNavigator, table: RouteTable, auth: AuthController): () => void {
+  const address = `${window.location.pathname}${window.location.search}`;
+  if (table.byPath(window.location.pathname)?.entry.name !== LoadingRoute.name) {
+    void navigator.replaceAll(address);
+    return () => {};
+  }
+  const open = ({ user }: AuthState) => {
+    if (navigator.pages.length > 0) return;
+    void navigator.replace(user ? DashboardRoute() : AuthenticationRoute);
+  };
+  if (auth.state.userChecked) {
+    open(auth.state);
+    return () => {};
+  }
+  const stopHearing = auth.subscribe((state) => {
+    stopHearing();
+    open(state);
+  });
+  return stopHearing;
+}
+
 // A production build that the store does not publish yet shows only the upgrade
 // notice. Otherwise, and also when the check failed, the first user refresh goes
-// out, which the loading page and the guards wait for.
+// out, which the first page and the guards wait for.
 function onFirstVersionCheck(scope: AppScope, navigator: AppNavigator): () => void {
   const check = scope.versionCheck();
   let hasAnswered = false;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../common/motion/prefersReducedMotion';
 import { PageRouteContext } from '../common/navigation/PageRouteContext';
 import { ShowingLoads } from '../common/navigation/ShowingLoads';
@@ -10,11 +10,19 @@ import './NavigatorView.css';
 const TRANSITION_MS = 300;
 
 // Every page of the stack stays mounted; only the top one is shown. Each page has
-// its own storage for small view state, which lives as long as the page.
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+// its own storage for small view state, which lives as long as the page. Before
+// the first page opens, `whileEmpty` shows in its place.
+export function NavigatorView({
+  navigator,
+  whileEmpty,
+}: {
+  navigator: AppNavigator;
+  whileEmpty?: ReactNode;
+}) {
   const pages = useSyncExternalStore(navigator.subscribe, () => navigator.pages);
   return (
     <div className="navigator">
+      {pages.length === 0 && whileEmpty}
       {pages.map((page, index) => (
         <StackPageView
           key={page.id}

@@ -39,12 +39,12 @@ const introPage = async (): Promise<PageBuilder> =>
   (await import('./pages/introPageBuilders')).introPageBuilders.IntroRoute;
 
 /**
- * Loads the pages a start opens first, the loading gate and the intro, ahead of
- * the navigation that shows them: start-up calls it while it waits for the device
- * stores, so their modules are ready by then. A failure is met by that navigation.
+ * Loads the page a first start opens, the intro, ahead of the navigation that
+ * shows it: start-up calls it while it waits for the device stores, so its modules
+ * are ready by then. A failure is met by that navigation.
  */
 export function loadFirstPages(): void {
-  for (const load of [loadingPage, introPage]) load().catch(() => {});
+  introPage().catch(() => {});
 }
 
 const homePage = (name: HomeRouteName) => async (): Promise<PageBuilder> =>

@@ -34,7 +34,9 @@ export class AppConfig {
   }
 }
 
+// A relative address has none; it is told apart without the exception parsing it would throw.
 function originOf(address: string): string | undefined {
+  if (!/^[a-z][a-z\d+.-]*:/i.test(address)) return undefined;
   try {
     return new URL(address).origin;
   } catch {

@@ -4,12 +4,13 @@ import { useController } from '../../../app/common/controller/useController';
 import { useControllerState } from '../../../app/common/controller/useControllerState';
 import { AuthenticationRoute, DashboardRoute } from '../../../app/common/navigation/appRoutes';
 import { useNavigator } from '../../../app/common/navigation/useNavigator';
-import { Spinner } from '../../../app/common/Spinner/Spinner';
+import { LoadingScreen } from '../../../app/common/loading/LoadingScreen';
 import { LoadingController } from './LoadingController';
-import './LoadingPage.css';
 
-// The first page: a spinner until the first answer about the user, then sign-in or
-// the dashboard in its place. It starts nothing itself; the root asks for that answer.
+// The gate for an address the app does not know: a spinner until the first answer
+// about the user, then sign-in or the dashboard in its place. It starts nothing
+// itself; the root asks for that answer, and on a start at "/" the root decides
+// the first page itself without opening this one.
 export function LoadingPage() {
   const { authController } = useAppScope();
   const navigator = useNavigator();
@@ -20,9 +21,5 @@ export function LoadingPage() {
     else if (destination === 'dashboard') void navigator.replace(DashboardRoute());
   }, [destination, navigator]);
 
-  return (
-    <main className="loading-page">
-      <Spinner label="Loading" />
-    </main>
-  );
+  return <LoadingScreen />;
 }
