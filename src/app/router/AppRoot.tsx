@@ -15,7 +15,7 @@ import {
 import type { VersionCheckController } from '../../core/appState/VersionCheckController';
 import { AuthController } from '../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../core/session/AuthEvent';
-import type { AuthState } from '../../core/session/AuthState';
+import { onFirstUserAnswer } from '../../core/session/firstUserAnswer';
 import type { BackButton } from '../../platform/backButton/BackButton';
 import type { AppScope } from '../common/appScope/AppScope';
 import { AppScopeContext } from '../common/appScope/AppScopeContext';
@@ -140,19 +140,10 @@ function openFirstPage(navigator: AppNavigator, table: RouteTable, auth: AuthCon
     void navigator.replaceAll(address);
     return () => {};
   }
-  const open = ({ user }: AuthState) => {
+  return onFirstUserAnswer(auth, ({ user }) => {
     if (navigator.pages.length > 0) return;
     void navigator.replace(user ? DashboardRoute() : AuthenticationRoute);
-  };
-  if (auth.state.userChecked) {
-    open(auth.state);
-    return () => {};
-  }
-  const stopHearing = auth.subscribe((state) => {
-    stopHearing();
-    open(state);
   });
-  return stopHearing;
 }
 
 // A production build that the store does not publish yet shows only the upgrade

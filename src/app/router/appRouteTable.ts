@@ -32,9 +32,6 @@ import { RouteTable, type PageBuilder, type RouteData, type RouteEntry } from '.
 
 export type AppGuards = Readonly<{ auth: RouteGuard; userType: RouteGuard; intro: RouteGuard }>;
 
-const loadingPage = async (): Promise<PageBuilder> =>
-  (await import('../../features/auth/loadingPageBuilders')).loadingPageBuilders.LoadingRoute;
-
 const introPage = async (): Promise<PageBuilder> =>
   (await import('./pages/introPageBuilders')).introPageBuilders.IntroRoute;
 
@@ -112,7 +109,8 @@ export function appRouteEntries(
     {
       name: LoadingRoute.name,
       path: LoadingRoute.path,
-      page: loadingPage,
+      page: async () =>
+        (await import('../../features/auth/loadingPageBuilders')).loadingPageBuilders.LoadingRoute,
       isPassedThrough: true,
     },
     {

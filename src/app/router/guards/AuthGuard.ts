@@ -1,12 +1,8 @@
-import type { AuthState } from '../../../core/session/AuthState';
+import type { AuthStateSource } from '../../../core/session/firstUserAnswer';
 import { AuthenticationRoute } from '../../common/navigation/appRoutes';
 import { CONTINUE, redirect, type GuardDecision, type RouteGuard } from '../RouteGuard';
 
-/** The part of AuthController the guards read. */
-export type AuthStateSource = Readonly<{
-  state: AuthState;
-  subscribe(listener: (state: AuthState) => void): () => void;
-}>;
+export type { AuthStateSource } from '../../../core/session/firstUserAnswer';
 
 export const FIRST_CHECK_WAIT_MS = 5000;
 
