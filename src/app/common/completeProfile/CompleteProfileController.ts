@@ -3,7 +3,7 @@ import { TrialActivationRequest } from '../../../core/data/account/TrialActivati
 import { rememberActivatedSignIn } from '../../../core/data/account/rememberActivatedSignIn';
 import type { UserRepository } from '../../../core/data/user/UserRepository';
 import type { PreferencesStore } from '../../../core/session/PreferencesStore';
-import { hasServerVerdict } from '../../../core/network/Failure';
+import { hasServerVerdict, verdictOr } from '../../../core/network/Failure';
 import type { AuthController } from '../../../core/session/AuthController';
 import { AuthUserRefreshRequested } from '../../../core/session/AuthEvent';
 import { Controller } from '../../../core/state/Controller';
@@ -78,7 +78,7 @@ export class CompleteProfileController extends Controller<never, CompleteProfile
     const { failure } = result;
     this.isUnanswered = !hasServerVerdict(failure);
     const unanswered = isTrial ? ACCOUNT_MAY_HAVE_BEEN_ACTIVATED : NAME_MAY_HAVE_BEEN_SAVED;
-    this.emit(new CompleteProfileStateFailure(this.isUnanswered ? unanswered : failure.message));
+    this.emit(new CompleteProfileStateFailure(verdictOr(failure, unanswered)));
   }
 
   private succeed(): void {

@@ -1,5 +1,5 @@
 import type { AuthRepository } from '../../../core/data/auth/AuthRepository';
-import { hasServerVerdict } from '../../../core/network/Failure';
+import { hasServerVerdict, verdictOr } from '../../../core/network/Failure';
 import { Controller } from '../../../core/state/Controller';
 import { readSignInDevice, type SignInDevice } from '../common/SignInDevice';
 import { RegisterEventSubmitted, type RegisterEvent } from './RegisterEvent';
@@ -45,9 +45,8 @@ export class RegisterController extends Controller<RegisterEvent, RegisterState>
     const result = await this.services.authRepository.register(sent);
     if (result.isOk) return this.succeed();
     const { failure } = result;
-    const isUnanswered = !hasServerVerdict(failure);
-    if (isUnanswered) this.mayHaveAccount = true;
-    this.emit(new RegisterStateFailure(isUnanswered ? ACCOUNT_MAY_HAVE_BEEN_CREATED : failure.message));
+    if (!hasServerVerdict(failure)) this.mayHaveAccount = true;
+    this.emit(new RegisterStateFailure(verdictOr(failure, ACCOUNT_MAY_HAVE_BEEN_CREATED)));
   }
 
   private succeed(): void {
