@@ -1,16 +1,15 @@
-import type { VersionCheckController } from '../../core/appState/VersionCheckController';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
 import type { AttributionService } from '../../platform/attribution/AttributionService';
 import { FeedbackHost } from '../common/feedback/FeedbackHost';
-import { AppRoot } from '../router/AppRoot';
+import { AppRoot, type StartedAppRoot } from '../router/AppRoot';
 import { PhoneFrame } from '../theme/PhoneFrame';
 import type { ShellPlatform } from './browserPlatform';
 
 type AppProps = ShellPlatform &
   Readonly<{
     attribution: Pick<AttributionService, 'trackEvent'>;
-    /** The root's version check, begun by start-up. */
-    versionCheck?: () => VersionCheckController;
+    /** The root with its run, begun by start-up. */
+    started?: () => StartedAppRoot;
   }>;
 
 // Rendered after start-up, when the registry holds every service.

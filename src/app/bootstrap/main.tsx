@@ -2,12 +2,12 @@
 import { browserStores } from './earlyStart';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import { VersionCheckController } from '../../core/appState/VersionCheckController';
-import { BUILD_SETTINGS, INSTALLED_APP } from '../../core/registry/buildSettings';
+import { BUILD_SETTINGS } from '../../core/registry/buildSettings';
 import { setFlavor, type Flavor } from '../../core/registry/Flavor';
 import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
-import { AppInfoRepositoryToken, PreferencesStoreToken } from '../../core/registry/serviceTokens';
+import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
+import { startAppRoot, type StartedAppRoot } from '../router/AppRoot';
 import { loadFirstPages } from '../router/appRouteTable';
 import '../theme/palette.css';
 import { App } from './App';
@@ -28,13 +28,15 @@ pickPlatform(Capacitor.getPlatform(), undefined, { stores: browserStores }).then
 );
 
 function start(platform: AppPlatform, container: HTMLElement): void {
-  // The root's version check, sent as soon as the services exist.
-  let versionCheck: VersionCheckController | undefined;
-  const firstVersionCheck = () =>
-    (versionCheck ??= new VersionCheckController(
-      serviceRegistry().get(AppInfoRepositoryToken),
-      INSTALLED_APP,
-    ));
+  // The run starts as soon as the services exist: its version check and first page
+  // are then under way while the interface is drawn.
+  let startedRoot: StartedAppRoot | undefined;
+  const startRoot = () =>
+    (startedRoot ??= startAppRoot({
+      registry: serviceRegistry(),
+      attribution: platform.startup.attribution,
+      ...platform.shell,
+    }));
   loadFirstPages();
   // Made while start-up waits for the stores; the first render goes into it.
   let reportRenderError: RenderErrorHandler = (error) => console.error(error);
@@ -52,10 +54,8 @@ function start(platform: AppPlatform, container: HTMLElement): void {
       await registerServices(platform.services);
       return serviceRegistry().get(PreferencesStoreToken);
     },
-    startFirstRequests: () => void firstVersionCheck(),
-    app: (
-      <App attribution={platform.startup.attribution} versionCheck={firstVersionCheck} {...platform.shell} />
-    ),
+    startFirstRequests: () => void startRoot(),
+    app: <App attribution={platform.startup.attribution} started={startRoot} {...platform.shell} />,
     mount: (app, onError) => {
       reportRenderError = onError;
       root.render(app);

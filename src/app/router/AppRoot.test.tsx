@@ -37,7 +37,7 @@ import { stubCarouselApis } from '../common/testing/stubCarouselApis';
 import { FakePersonalMessages } from '../notifications/testing/FakePersonalMessages';
 import { FeedbackHost } from '../common/feedback/FeedbackHost';
 import { TranslationProvider } from '../common/i18n/TranslationProvider';
-import { AppRoot } from './AppRoot';
+import { AppRoot, startAppRoot, type AppRootProps, type StartedAppRoot } from './AppRoot';
 import { INTRO_SHOWN_KEY } from './guards/IntroGuard';
 import { FakeAccount, FakeRelogins, member, settle } from './testing/testApp';
 
@@ -88,6 +88,8 @@ type StartOptions = {
   isVersionAnsweredFirst?: boolean;
   /** Returns as soon as the root is rendered, without waiting for its first page. */
   isFirstPageLeft?: boolean;
+  /** Start-up began the run, and the root is drawn once its first page is ready. */
+  isRunStartedFirst?: boolean;
 };
 
 async function start({
@@ -98,6 +100,7 @@ async function start({
   backButton,
   isVersionAnsweredFirst = false,
   isFirstPageLeft = false,
+  isRunStartedFirst = false,
 }: StartOptions = {}) {
   setFlavor(flavor);
   const preferences = await PreferencesStoreImpl.open(
@@ -119,19 +122,26 @@ async function start({
     await vi.waitFor(() => expect(check.state).not.toBeInstanceOf(VersionCheckInitial));
     versionCheck = check;
   }
+  const props: AppRootProps = {
+    registry,
+    attribution: new MemoryAttributionService(),
+    urlLauncher: new MemoryUrlLauncher(),
+    clipboard: new MemoryClipboard(),
+    files: memoryDeviceFiles(),
+    webView: new FakeWebView(),
+    backButton,
+    installedApp: INSTALLED,
+    versionCheck: versionCheck && (() => versionCheck),
+  };
+  let started: StartedAppRoot | undefined;
+  if (isRunStartedFirst) {
+    const run = startAppRoot(props);
+    await vi.waitFor(() => expect(run.navigator.pages).not.toHaveLength(0), { timeout: 10_000 });
+    started = run;
+  }
   render(
     <TranslationProvider>
-      <AppRoot
-        registry={registry}
-        attribution={new MemoryAttributionService()}
-        urlLauncher={new MemoryUrlLauncher()}
-        clipboard={new MemoryClipboard()}
-        files={memoryDeviceFiles()}
-        webView={new FakeWebView()}
-        backButton={backButton}
-        installedApp={INSTALLED}
-        versionCheck={versionCheck && (() => versionCheck)}
-      />
+      <AppRoot {...props} started={started && (() => started)} />
       <FeedbackHost />
     </TranslationProvider>,
   );
@@ -215,6 +225,22 @@ describe('the start of the app', () => {
 
     expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).toBeNull();
     expect(openedPages).toHaveLength(1);
+    expect(window.location.pathname).toBe('/auth');
+  });
+
+  it('should draw the first page at once when start-up began the run before the first render', async () => {
+    const spinners: Element[] = [];
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element && node.querySelector('[role="progressbar"]')) spinners.push(node);
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    await start({ isRunStartedFirst: true, isFirstPageLeft: true });
+    watcher.disconnect();
+
+    expect(screen.getByRole('heading', { name: SIGN_IN })).toBeTruthy();
+    expect(spinners).toEqual([]);
     expect(window.location.pathname).toBe('/auth');
   });
 

@@ -85,41 +85,38 @@ function createAppRoot({
   };
 }
 
+/** The root's holders, with the run already started by start-up. */
+export type StartedAppRoot = AppRootParts;
+
+/**
+ * Makes the root's holders and starts the run ahead of the first render: the
+ * version check goes out, and the first page is prepared while the interface is
+ * still being drawn. The run lasts as long as the app.
+ */
+export function startAppRoot(props: AppRootProps): StartedAppRoot {
+  const parts = createAppRoot(props);
+  startRun(parts);
+  return parts;
+}
+
 // The root of the interface: the app-wide holders, the page stack, and the start
-// of the run, which waits for the version check before anything else. The first
-// page is asked for before the version listener: an answer that is already there
-// then opens the upgrade notice over it, not under it.
-export function AppRoot(props: AppRootProps) {
-  const [{ navigator, scope, table }] = useState(() => createAppRoot(props));
+// of the run, unless start-up has already begun it (`started`).
+export function AppRoot({ started, ...props }: AppRootProps & { started?: () => StartedAppRoot }) {
+  const [{ navigator, scope, table, isStarted }] = useState(() =>
+    started ? { ...started(), isStarted: true } : { ...createAppRoot(props), isStarted: false },
+  );
   const [backButton] = useState(() => props.backButton);
 
   useEffect(() => {
     const unbindHistory = bindBrowserHistory(navigator);
     const stopHearingBack = backButton?.onBack(() => navigator.back());
-    const stopFirstPage = openFirstPage(navigator, table, scope.authController);
-    const stopHearingVersion = onFirstVersionCheck(scope, navigator);
-    const stopHearingSession = scope.authController.onSignedOutBySession(() => {
-      showErrorSnackBar(SESSION_ENDED_MESSAGE);
-      void navigator.replaceAll(AuthenticationRoute);
-    });
-    // The user stays on screen; the player learns why nothing changed.
-    const stopHearingRefreshFailures = scope.authController.onRefreshFailed((failure) =>
-      showErrorSnackBar(failure.message),
-    );
-    const stopPrefetch = prefetchAfterFirstPage(navigator, [
-      loadAppDialog,
-      () => scope.registry.loadDeferred(),
-    ]);
+    const stopRun = isStarted ? () => {} : startRun({ navigator, scope, table });
     return () => {
-      stopFirstPage();
-      stopPrefetch();
+      stopRun();
       unbindHistory();
       stopHearingBack?.();
-      stopHearingVersion();
-      stopHearingSession();
-      stopHearingRefreshFailures();
     };
-  }, [navigator, scope, table, backButton]);
+  }, [navigator, scope, table, backButton, isStarted]);
 
   return (
     <AppScopeContext.Provider value={scope}>
@@ -128,6 +125,33 @@ export function AppRoot(props: AppRootProps) {
       </NavigatorContext.Provider>
     </AppScopeContext.Provider>
   );
+}
+
+// The run waits for the version check before anything else. The first page is
+// asked for before the version listener: an answer that is already there then
+// opens the upgrade notice over it, not under it.
+function startRun({ navigator, scope, table }: AppRootParts): () => void {
+  const stopFirstPage = openFirstPage(navigator, table, scope.authController);
+  const stopHearingVersion = onFirstVersionCheck(scope, navigator);
+  const stopHearingSession = scope.authController.onSignedOutBySession(() => {
+    showErrorSnackBar(SESSION_ENDED_MESSAGE);
+    void navigator.replaceAll(AuthenticationRoute);
+  });
+  // The user stays on screen; the player learns why nothing changed.
+  const stopHearingRefreshFailures = scope.authController.onRefreshFailed((failure) =>
+    showErrorSnackBar(failure.message),
+  );
+  const stopPrefetch = prefetchAfterFirstPage(navigator, [
+    loadAppDialog,
+    () => scope.registry.loadDeferred(),
+  ]);
+  return () => {
+    stopFirstPage();
+    stopPrefetch();
+    stopHearingVersion();
+    stopHearingSession();
+    stopHearingRefreshFailures();
+  };
 }
 
 // The address the app was opened at. At the loading gate's own address the root

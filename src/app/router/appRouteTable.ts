@@ -32,8 +32,33 @@ import { RouteTable, type PageBuilder, type RouteData, type RouteEntry } from '.
 
 export type AppGuards = Readonly<{ auth: RouteGuard; userType: RouteGuard; intro: RouteGuard }>;
 
-const introPage = async (): Promise<PageBuilder> =>
-  (await import('./pages/introPageBuilders')).introPageBuilders.IntroRoute;
+// A page module is fetched once and then kept: a navigation to a page whose module
+// is already in takes it at once, without another pass through the module loader.
+// A failed load is forgotten, so that the next navigation tries again.
+function keepLoaded<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+const introModule = keepLoaded(() => import('./pages/introPageBuilders'));
+const homeModule = keepLoaded(() => import('./pages/homePageBuilders'));
+const dashboardModule = keepLoaded(() => import('./pages/dashboardPageBuilders'));
+const authModule = keepLoaded(() => import('../../features/auth/authPageBuilders'));
+const agentModule = keepLoaded(() => import('../../features/agent/agentPageBuilders'));
+const gamesModule = keepLoaded(() => import('../../features/games/gamesPageBuilders'));
+const accountRecoveryModule = keepLoaded(() => import('../../features/auth/accountRecoveryPageBuilders'));
+const walletModule = keepLoaded(() => import('../../features/wallet/walletPageBuilders'));
+const balanceReportModule = keepLoaded(
+  () => import('../../features/wallet/balanceReport/balanceReportPageBuilders'),
+);
+const accountModule = keepLoaded(() => import('../../features/account/accountPageBuilders'));
+const vipModule = keepLoaded(() => import('../../features/vip/vipPageBuilders'));
+const loadingModule = keepLoaded(() => import('../../features/auth/loadingPageBuilders'));
+const introPage = async (): Promise<PageBuilder> => (await introModule()).introPageBuilders.IntroRoute;
 
 /**
  * Loads the page a first start opens, the intro, ahead of the navigation that
@@ -45,13 +70,13 @@ export function loadFirstPages(): void {
 }
 
 const homePage = (name: HomeRouteName) => async (): Promise<PageBuilder> =>
-  (await import('./pages/homePageBuilders')).homePageBuilders[name];
+  (await homeModule()).homePageBuilders[name];
 
 const dashboardPage = (name: DashboardRouteName) => async (): Promise<PageBuilder> =>
-  (await import('./pages/dashboardPageBuilders')).dashboardPageBuilders[name];
+  (await dashboardModule()).dashboardPageBuilders[name];
 
 const authPage = (name: AuthRouteName) => async (): Promise<PageBuilder> =>
-  (await import('../../features/auth/authPageBuilders')).authPageBuilders[name];
+  (await authModule()).authPageBuilders[name];
 
 // Pages read their records through the router's check, so one asked for without
 // its record starts over.
@@ -61,41 +86,38 @@ const argsOf = (data: RouteData): RouteArgsReader => ({
 });
 
 const agentPage = (name: AgentRouteName) => async (): Promise<PageBuilder> => {
-  const build = (await import('../../features/agent/agentPageBuilders')).agentPageBuilders[name];
+  const build = (await agentModule()).agentPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
 const gamesPage = (name: GamesRouteName) => async (): Promise<PageBuilder> => {
-  const build = (await import('../../features/games/gamesPageBuilders')).gamesPageBuilders[name];
+  const build = (await gamesModule()).gamesPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
 const accountRecoveryPage = (name: AccountRecoveryRouteName) => async (): Promise<PageBuilder> => {
-  const build = (await import('../../features/auth/accountRecoveryPageBuilders')).accountRecoveryPageBuilders[
-    name
-  ];
+  const build = (await accountRecoveryModule()).accountRecoveryPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
 const walletPage = (name: WalletRouteName) => async (): Promise<PageBuilder> => {
-  const build = (await import('../../features/wallet/walletPageBuilders')).walletPageBuilders[name];
+  const build = (await walletModule()).walletPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
 // The balance report and its details: a chunk of their own, with the chart and the carousel.
 const balanceReportPage = (name: BalanceReportRouteName) => async (): Promise<PageBuilder> => {
-  const build = (await import('../../features/wallet/balanceReport/balanceReportPageBuilders'))
-    .balanceReportPageBuilders[name];
+  const build = (await balanceReportModule()).balanceReportPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
 const accountPage = (name: AccountRouteName) => async (): Promise<PageBuilder> => {
-  const build = (await import('../../features/account/accountPageBuilders')).accountPageBuilders[name];
+  const build = (await accountModule()).accountPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
 const vipPage = (name: VipRouteName) => async (): Promise<PageBuilder> => {
-  const build = (await import('../../features/vip/vipPageBuilders')).vipPageBuilders[name];
+  const build = (await vipModule()).vipPageBuilders[name];
   return (data) => build(argsOf(data));
 };
 
@@ -109,8 +131,7 @@ export function appRouteEntries(
     {
       name: LoadingRoute.name,
       path: LoadingRoute.path,
-      page: async () =>
-        (await import('../../features/auth/loadingPageBuilders')).loadingPageBuilders.LoadingRoute,
+      page: async () => (await loadingModule()).loadingPageBuilders.LoadingRoute,
       isPassedThrough: true,
     },
     {

@@ -39,6 +39,9 @@ export function createHttpEngine(options: HttpEngineOptions): AxiosInstance {
     // 502 and above are engine errors, for the retry policy; everything else is a reply.
     validateStatus: (status) => status < 502,
     adapter: httpPath.kind === 'native' ? nativeHttpAdapter(httpPath.http) : undefined,
+    // The backend sets no XSRF cookie; looking for one would hold every request back
+    // until the browser's cookie store answers.
+    withXSRFToken: false,
   });
   const logger = createConsoleLogger(log, {
     shouldLogBodies: options.shouldLogBodies ?? import.meta.env?.PROD !== true,
