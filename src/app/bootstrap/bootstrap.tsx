@@ -39,8 +39,9 @@ export type StartupDependencies = Readonly<{
   /** Registers every service of the data layer; gives the preferences store it opened. */
   registerServices: () => Promise<PreferencesStore>;
   /**
-   * Sends what the first screen waits for from the backend, once the services exist:
-   * the replies are then on their way while the rest of start-up and the first render run.
+   * Starts what the first screen waits for, once the services exist: its requests
+   * and its first page are then under way while the rest of start-up and the first
+   * render run.
    */
   startFirstRequests?: () => void;
   /** The root application, mounted once start-up has prepared everything it needs. */

@@ -2,11 +2,12 @@
 import { browserStores } from './earlyStart';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import { BUILD_SETTINGS } from '../../core/registry/buildSettings';
+import { VersionCheckController } from '../../core/appState/VersionCheckController';
+import { BUILD_SETTINGS, INSTALLED_APP } from '../../core/registry/buildSettings';
 import { setFlavor, type Flavor } from '../../core/registry/Flavor';
 import { registerServices } from '../../core/registry/registerServices';
 import { serviceRegistry } from '../../core/registry/ServiceRegistry';
-import { PreferencesStoreToken } from '../../core/registry/serviceTokens';
+import { AppInfoRepositoryToken, PreferencesStoreToken } from '../../core/registry/serviceTokens';
 import { startAppRoot, type StartedAppRoot } from '../router/AppRoot';
 import { loadFirstPages } from '../router/appRouteTable';
 import '../theme/palette.css';
@@ -28,13 +29,29 @@ pickPlatform(Capacitor.getPlatform(), undefined, { stores: browserStores }).then
 );
 
 function start(platform: AppPlatform, container: HTMLElement): void {
-  // The run starts as soon as the services exist: its version check and first page
-  // are then under way while the interface is drawn.
+  // The version check needs no stored value: it goes out while the device stores
+  // still open. The run starts as soon as the services exist, so that its first
+  // page is under way while the interface is drawn.
+  let versionCheck: VersionCheckController | undefined;
+  const firstVersionCheck = () =>
+    (versionCheck ??= new VersionCheckController(
+      serviceRegistry().get(AppInfoRepositoryToken),
+      INSTALLED_APP,
+    ));
+  const sendVersionCheck = () => {
+    try {
+      firstVersionCheck();
+    } catch (error) {
+      // The root asks for the check again and meets the failure there.
+      console.error('The version check could not be sent', error);
+    }
+  };
   let startedRoot: StartedAppRoot | undefined;
   const startRoot = () =>
     (startedRoot ??= startAppRoot({
       registry: serviceRegistry(),
       attribution: platform.startup.attribution,
+      versionCheck: firstVersionCheck,
       ...platform.shell,
     }));
   loadFirstPages();
@@ -51,7 +68,7 @@ function start(platform: AppPlatform, container: HTMLElement): void {
     attributionAppToken: BUILD_SETTINGS.attributionAppToken,
     platform: platform.startup,
     registerServices: async () => {
-      await registerServices(platform.services);
+      await registerServices({ ...platform.services, beforeStoresOpen: sendVersionCheck });
       return serviceRegistry().get(PreferencesStoreToken);
     },
     startFirstRequests: () => void startRoot(),

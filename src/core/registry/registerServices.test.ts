@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_MEMBERS } from '../../../tools/local-backend/seed';
 import { startLocalBackend, type LocalBackend } from '../../../tools/local-backend/server';
 import { MemoryAttributionIds } from '../../platform/attribution/MemoryAttributionIds';
 import { MemoryDeviceInfo } from '../../platform/device/MemoryDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import type { AppInfoRepository } from '../data/appInfo/AppInfoRepository';
 import type { PreferencesStore } from '../session/PreferencesStore';
 import { PreferencesStoreImpl } from '../session/PreferencesStoreImpl';
 import type { BuildSettings } from './buildSettings';
@@ -13,6 +14,7 @@ import {
   AccountRepositoryToken,
   AccountSafetyRepositoryToken,
   AppConfigToken,
+  AppInfoRepositoryToken,
   AuthRepositoryToken,
   LoginAttemptRepositoryToken,
   PreferencesStoreToken,
@@ -30,6 +32,13 @@ beforeAll(async () => {
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
+const settingsOn = (origin: string): BuildSettings => ({
+  prodApiHost: 'https://prod.invalid',
+  stgApiHost: origin,
+  defaultCapitalPassword: '123456',
+  attributionAppToken: 'build-token',
+});
+
 async function registry(
   secure: Record<string, string> = {},
   {
@@ -37,12 +46,7 @@ async function registry(
     preferencesStore,
   }: { withAreas?: boolean; preferencesStore?: Promise<PreferencesStore> } = {},
 ) {
-  const settings: BuildSettings = {
-    prodApiHost: 'https://prod.invalid',
-    stgApiHost: backend.origin,
-    defaultCapitalPassword: '123456',
-    attributionAppToken: 'build-token',
-  };
+  const settings = settingsOn(backend.origin);
   const services = new ServiceRegistry();
   await registerServices(
     {
@@ -82,6 +86,41 @@ describe('the registered services', () => {
 
     const failure = new Error('storage unavailable');
     await expect(registry({}, { preferencesStore: Promise.reject(failure) })).rejects.toBe(failure);
+  });
+
+  it('should read the version file while the preferences store is still opening', async () => {
+    let finishOpening = () => {};
+    const opened = PreferencesStoreImpl.open(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+    const preferencesStore = new Promise<PreferencesStore>(
+      (resolve) => (finishOpening = () => resolve(opened)),
+    );
+    const services = new ServiceRegistry();
+    let versions: ReturnType<AppInfoRepository['getAppVersion']> | undefined;
+    let isRegistered = false;
+
+    const registering = registerServices(
+      {
+        preferences: new MemoryKeyValueStore(),
+        secureStore: new MemoryKeyValueStore(),
+        preferencesStore,
+        deviceInfo: new MemoryDeviceInfo('web'),
+        attributionIds: new MemoryAttributionIds(),
+        log: () => {},
+        appConfig: { flavor: 'stg', settings: settingsOn(backend.origin) },
+        beforeStoresOpen: () => (versions = services.get(AppInfoRepositoryToken).getAppVersion()),
+      },
+      services,
+    ).then(() => (isRegistered = true));
+
+    await vi.waitFor(() => expect(versions).toBeDefined());
+    await expect(versions).resolves.toMatchObject({ isOk: true });
+    expect(backend.requests.map((request) => request.path)).toEqual(['/api/versions/version.json']);
+    expect(isRegistered).toBe(false);
+    expect(() => services.get(PreferencesStoreToken)).toThrow();
+
+    finishOpening();
+    await registering;
+    expect(services.get(PreferencesStoreToken)).toBe(await opened);
   });
 
   it('should register the areas past sign-in only once their module is loaded', async () => {

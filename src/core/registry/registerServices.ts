@@ -58,6 +58,11 @@ export type PlatformServices = {
   log?: LogSink;
   /** The build's flavor and settings unless given. */
   appConfig?: AppConfigOptions;
+  /**
+   * Runs once every row is registered, while the preferences store is still
+   * opening: what needs no stored value (the version file) can be asked for then.
+   */
+  beforeStoresOpen?: () => void;
 };
 
 // Registers every long-lived service; none is created before its first lookup.
@@ -96,10 +101,8 @@ export async function registerServices(
       throw new Error('PreferencesStore was looked up before registerServices completed');
     return opened.preferencesStore;
   });
-  registry.registerLazySingleton(AppConfigToken, (r) => {
-    r.get(PreferencesStoreToken);
-    return new AppConfig(platform.appConfig);
-  });
+  // The configuration needs no stored value, so the version file can be read before the store is open.
+  registry.registerLazySingleton(AppConfigToken, () => new AppConfig(platform.appConfig));
 
   registry.registerDeferred(async () => (await import('./areaServices')).registerAreaServices);
 
@@ -133,5 +136,7 @@ async function registerPlatformServices(
   registry.registerLazySingleton(SessionApiClientToken, (r) =>
     createSessionApiClient(r.get(PreferencesStoreToken), r.get(AppConfigToken), clientOptions),
   );
-  return platform.preferencesStore ?? PreferencesStoreImpl.open(preferences, platform.secureStore);
+  const opening = platform.preferencesStore ?? PreferencesStoreImpl.open(preferences, platform.secureStore);
+  platform.beforeStoresOpen?.();
+  return opening;
 }
