@@ -321,6 +321,20 @@ describe('WebCryptoSecureStore', () => {
       expect(await readRaw(KEY_STORE)).toHaveLength(1);
     });
 
+    it('lists the names of an empty store without making a key, and makes it at the first write', async () => {
+      const generateKey = vi.spyOn(globalThis.crypto.subtle, 'generateKey');
+      const store = openStore();
+
+      expect(await store.keys()).toEqual([]);
+      expect(await store.get('password')).toBeNull();
+      expect(generateKey).not.toHaveBeenCalled();
+      expect(await readRaw(KEY_STORE)).toEqual([]);
+
+      await store.set('password', 'hunter2');
+      expect(generateKey).toHaveBeenCalledTimes(1);
+      expect(await openStore().get('password')).toBe('hunter2');
+    });
+
     it('settles on one key when two stores (two tabs) start at once', async () => {
       const tabA = openStore();
       const tabB = openStore();

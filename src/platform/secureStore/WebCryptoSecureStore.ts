@@ -8,7 +8,9 @@ export type WebCryptoSecureStoreOptions = {
 
 type EncryptedEntry = { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> };
 
-type OpenStore = { db: IDBDatabase; key: CryptoKey; subtle: SubtleCrypto; crypto: Crypto };
+// The key is loaded (or made) at its first use: listing the names, which a start
+// does first, needs only the database.
+type OpenStore = { db: IDBDatabase; key: () => Promise<CryptoKey>; subtle: SubtleCrypto; crypto: Crypto };
 
 const DEFAULT_DATABASE = 'secure-store';
 const SCHEMA_VERSION = 1;
@@ -82,10 +84,11 @@ export class WebCryptoSecureStore implements SecureStore {
 
   private async write(name: string, value: string): Promise<void> {
     const { db, key, subtle, crypto } = await this.ready();
+    const sealingKey = await key();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const sealed = await subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-      key,
+      sealingKey,
       encoder.encode(value),
     );
     const entry: EncryptedEntry = { iv, data: new Uint8Array(sealed) };
@@ -129,13 +132,14 @@ export class WebCryptoSecureStore implements SecureStore {
       onClosed();
     };
     db.onclose = onClosed;
-    try {
-      const key = await loadOrCreateKey(db, subtle);
-      return { db, key, subtle, crypto };
-    } catch (error) {
-      db.close();
-      throw error;
-    }
+    // A failed load is tried again at the next use.
+    let loading: Promise<CryptoKey> | undefined;
+    const key = () =>
+      (loading ??= loadOrCreateKey(db, subtle).catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
+    return { db, key, subtle, crypto };
   }
 }
 
@@ -160,12 +164,14 @@ async function loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<C
 }
 
 // A value that cannot be opened (altered, moved, or sealed under a lost key) reads as absent.
+// A key that could not be loaded fails the read instead.
 async function decrypt(store: OpenStore, name: string, entry: unknown): Promise<string | null> {
   if (!isEncryptedEntry(entry)) return null;
+  const key = await store.key();
   try {
     const plain = await store.subtle.decrypt(
       { name: 'AES-GCM', iv: entry.iv, additionalData: encoder.encode(name) },
-      store.key,
+      key,
       entry.data,
     );
     return decoder.decode(plain);
