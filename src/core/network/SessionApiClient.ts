@@ -5,7 +5,7 @@ import { BasicApiClient, type ApiClientOptions } from './BasicApiClient';
 import type { SessionStep } from './createHttpEngine';
 import { defaultHttpPath, type HttpPath } from './httpPath';
 import { isJsonObject } from './jsonValue';
-import { bodyText, formFieldsOf, markRequestMeta, requestMetaOf } from './requestMeta';
+import { bodyText, formFieldsOf, markRequestMeta, requestAddressOf, requestMetaOf } from './requestMeta';
 import { documentSessionCookie, sessionCookieHeader, type SessionCookieWriter } from './sessionCookie';
 import { silentRelogin, type SilentReloginOutcome } from './silentRelogin';
 
@@ -133,7 +133,7 @@ export class SessionApiClient extends BasicApiClient {
   // The session belongs to the backend alone; another origin (a payment provider's)
   // gets no cookie and its replies are never taken for a lost session.
   private isForBackend(config: AxiosRequestConfig): boolean {
-    return new URL(this.engine.getUri(config), this.pageOrigin).origin === this.backendOrigin;
+    return new URL(requestAddressOf(config), this.pageOrigin).origin === this.backendOrigin;
   }
 }
 

@@ -1,14 +1,14 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AxiosHeaders, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { engineErrorText } from './engineErrorText';
 import { isSecretKey, MASK, maskAddress, maskJson } from './logMasking';
-import { bodyText, formFieldsOf } from './requestMeta';
+import { bodyText, formFieldsOf, requestAddressOf } from './requestMeta';
 
 export type LogSink = (line: string) => void;
 
 const LINE_WIDTH = 90;
 
 function maskedAddressOf(config: AxiosRequestConfig): string {
-  return maskAddress(axios.getUri(config));
+  return maskAddress(requestAddressOf(config));
 }
 
 export type ConsoleLoggerOptions = {

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import type { ApiReply } from './handleResponse';
 
 export type RequestOptions = {
@@ -29,6 +29,8 @@ export type RequestMeta = Readonly<{
   deadline?: number;
   /** The session id the session client sent with the latest attempt. */
   sentSessionId?: string;
+  /** The full address, worked out at its first use (`requestAddressOf`). */
+  address?: string;
 }>;
 type ConfigWithMeta = AxiosRequestConfig & { requestMeta?: RequestMeta };
 
@@ -46,6 +48,19 @@ export function requestMetaOf(config: AxiosRequestConfig): RequestMeta {
 /** Adds to the meta of a request on its way out (the interceptors' own marks). */
 export function markRequestMeta(config: AxiosRequestConfig, marks: Partial<RequestMeta>): void {
   (config as ConfigWithMeta).requestMeta = { ...requestMetaOf(config), ...marks };
+}
+
+/**
+ * The request's full address. Working it out merges the whole config, and the
+ * logger and the session client each ask for it going out and coming back, so it
+ * is kept with the request.
+ */
+export function requestAddressOf(config: AxiosRequestConfig): string {
+  const known = requestMetaOf(config).address;
+  if (known !== undefined) return known;
+  const address = axios.getUri(config);
+  markRequestMeta(config, { address });
+  return address;
 }
 
 /** The meta of a request about to be sent for the first time. */
