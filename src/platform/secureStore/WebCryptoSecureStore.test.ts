@@ -332,7 +332,10 @@ describe('WebCryptoSecureStore', () => {
 
       await store.set('password', 'hunter2');
       expect(generateKey).toHaveBeenCalledTimes(1);
-      expect(await openStore().get('password')).toBe('hunter2');
+      expect(await store.keys()).toEqual(['password']);
+      const later = openStore();
+      expect(await later.keys()).toEqual(['password']);
+      expect(await later.get('password')).toBe('hunter2');
     });
 
     it('settles on one key when two stores (two tabs) start at once', async () => {

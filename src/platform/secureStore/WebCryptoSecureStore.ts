@@ -10,7 +10,16 @@ type EncryptedEntry = { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffe
 
 // The key is loaded (or made) at its first use: listing the names, which a start
 // does first, needs only the database.
-type OpenStore = { db: IDBDatabase; key: () => Promise<CryptoKey>; subtle: SubtleCrypto; crypto: Crypto };
+type OpenStore = {
+  db: IDBDatabase;
+  key: () => Promise<CryptoKey>;
+  subtle: SubtleCrypto;
+  crypto: Crypto;
+  // The database was created by this open and nothing was written through it since:
+  // a first start lists its names without another round trip to the database.
+  // (Another tab's writes meanwhile are missed, as by a listing made a moment earlier.)
+  isEmpty: boolean;
+};
 
 const DEFAULT_DATABASE = 'secure-store';
 const SCHEMA_VERSION = 1;
@@ -58,7 +67,8 @@ export class WebCryptoSecureStore implements SecureStore {
 
   keys(): Promise<string[]> {
     return this.serially(async () => {
-      const { db } = await this.ready();
+      const { db, isEmpty } = await this.ready();
+      if (isEmpty) return [];
       const names = await result(db.transaction(ENTRY_STORE).objectStore(ENTRY_STORE).getAllKeys());
       return names.filter((name): name is string => typeof name === 'string');
     });
@@ -83,7 +93,9 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   private async write(name: string, value: string): Promise<void> {
-    const { db, key, subtle, crypto } = await this.ready();
+    const store = await this.ready();
+    const { db, key, subtle, crypto } = store;
+    store.isEmpty = false;
     const sealingKey = await key();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const sealed = await subtle.encrypt(
@@ -120,7 +132,9 @@ export class WebCryptoSecureStore implements SecureStore {
     if (!subtle) throw new Error('WebCrypto is not available');
 
     const request = factory.open(this.databaseName, SCHEMA_VERSION);
-    request.onupgradeneeded = () => {
+    let isCreated = false;
+    request.onupgradeneeded = (event) => {
+      isCreated = event.oldVersion === 0;
       const db = request.result;
       if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
       if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
@@ -139,7 +153,7 @@ export class WebCryptoSecureStore implements SecureStore {
         loading = undefined;
         throw error;
       }));
-    return { db, key, subtle, crypto };
+    return { db, key, subtle, crypto, isEmpty: isCreated };
   }
 }
 
