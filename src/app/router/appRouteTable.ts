@@ -58,6 +58,7 @@ const balanceReportModule = keepLoaded(
 const accountModule = keepLoaded(() => import('../../features/account/accountPageBuilders'));
 const vipModule = keepLoaded(() => import('../../features/vip/vipPageBuilders'));
 const loadingModule = keepLoaded(() => import('../../features/auth/loadingPageBuilders'));
+
 const introPage = async (): Promise<PageBuilder> => (await introModule()).introPageBuilders.IntroRoute;
 
 /**
