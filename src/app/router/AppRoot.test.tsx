@@ -154,6 +154,17 @@ async function start({
   return { account, relogins };
 }
 
+// Collects every element added to the page that `isWanted` picks, until disconnected.
+function watchAdded(isWanted: (node: Element) => boolean): [Element[], MutationObserver] {
+  const added: Element[] = [];
+  const watcher = new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes) if (node instanceof Element && isWanted(node)) added.push(node);
+  });
+  watcher.observe(document.body, { childList: true, subtree: true });
+  return [added, watcher];
+}
+
 const storeAt = (storeMinimumNumber: number, hasStoreNumber = true) =>
   ok([appVersion(platformVersion({ storeMinimumNumber, hasStoreNumber }))]);
 // Hidden ones count too: the notice's announcement dialog hides the page under it.
@@ -204,13 +215,7 @@ describe('the start of the app', () => {
 
   it('should show the spinner until the user is known, and then draw only the page the player stays on', async () => {
     const account = new HeldAccount();
-    const openedPages: Element[] = [];
-    const watcher = new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof Element && node.matches('.navigator__page')) openedPages.push(node);
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
+    const [openedPages, watcher] = watchAdded((node) => node.matches('.navigator__page'));
     await start({ account, isFirstPageLeft: true });
     await vi.waitFor(() => expect(account.isRefreshAsked).toBe(true));
     await settle();
@@ -229,13 +234,7 @@ describe('the start of the app', () => {
   });
 
   it('should draw the first page at once when start-up began the run before the first render', async () => {
-    const spinners: Element[] = [];
-    const watcher = new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof Element && node.querySelector('[role="progressbar"]')) spinners.push(node);
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
+    const [spinners, watcher] = watchAdded((node) => node.querySelector('[role="progressbar"]') !== null);
     await start({ isRunStartedFirst: true, isFirstPageLeft: true });
     watcher.disconnect();
 

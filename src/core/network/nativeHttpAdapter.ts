@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { NativeHttpTimeoutError, type NativeHttp } from '../../platform/http/NativeHttp';
+import { requestAddressOf } from './requestMeta';
 
 // Sends the engine's requests through the device's HTTP stack, with the engine's
 // own status test and error codes, so the interceptors see no difference.
@@ -16,7 +17,7 @@ export function nativeHttpAdapter(http: NativeHttp): AxiosAdapter {
     try {
       reply = await http.request({
         method,
-        url: axios.getUri(config),
+        url: requestAddressOf(config),
         headers: headerTexts(config.headers),
         body: method === 'GET' || typeof config.data !== 'string' ? undefined : config.data,
         timeoutMs: config.timeout ?? 0,
