@@ -18,6 +18,37 @@ test('should show the intro on the first start only, then the sign-in page', asy
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
 });
 
+test('should draw the first page before it asks for its pictures', async ({ page }) => {
+  // The time of the first frame that shows the intro's button.
+  await page.addInitScript(() => {
+    const drawn = window as unknown as { skipDrawnAt?: Promise<number> };
+    drawn.skipDrawnAt = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const buttons = [...document.querySelectorAll('button')];
+        if (!buttons.some((button) => button.textContent === 'Skip' && button.checkVisibility())) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+  });
+  const pictureRequests = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img'),
+    );
+
+  await page.goto('/');
+
+  const drawnAt = await page.evaluate(
+    () => (window as unknown as { skipDrawnAt: Promise<number> }).skipDrawnAt,
+  );
+  // The logo and the three slides' pictures.
+  await expect.poll(async () => new Set((await pictureRequests()).map((entry) => entry.name)).size).toBe(4);
+  for (const request of await pictureRequests()) expect(request.startTime).toBeGreaterThanOrEqual(drawnAt);
+});
+
 test('should put the upgrade notice in place of the first page while the store is behind', async ({
   page,
   backend,

@@ -11,9 +11,13 @@ type AssetImageProps = {
   readonly width?: number | string;
   readonly height?: number | string;
   readonly className?: string;
+  // A lazy picture is fetched once the browser finds it near the view, which it
+  // works out after drawing: the frame that first shows the page does not wait
+  // for the picture to be read.
+  readonly loading?: 'eager' | 'lazy';
 };
 
-export function AssetImage({ asset, alt, fit, width, height, className }: AssetImageProps) {
+export function AssetImage({ asset, alt, fit, width, height, className, loading }: AssetImageProps) {
   return (
     <img
       className={className}
@@ -23,6 +27,7 @@ export function AssetImage({ asset, alt, fit, width, height, className }: AssetI
       height={height}
       style={fit === undefined ? undefined : { objectFit: fit }}
       draggable={false}
+      loading={loading}
     />
   );
 }

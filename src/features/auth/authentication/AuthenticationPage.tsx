@@ -93,6 +93,10 @@ export function AuthenticationPage() {
             className="authentication-page__logo"
             asset={FIRST_SCREEN_PICTURES.logoWithSlogan}
             alt="Valdoria"
+            // Sized as the picture (300 × 120) before it arrives after the first frame.
+            width={300}
+            height={120}
+            loading="lazy"
           />
           <h1 className="authentication-page__title">{t('loginPageTitle')}</h1>
           {/* A fresh step each time it is shown: its fields start anew. */}
