@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requireDeploymentSettings } from './tools/build/deploymentSettings.ts';
+import { compileEntryEagerly } from './tools/build/compileEntryEagerly.ts';
 import { FIRST_SCREENS, firstScreenBudget, formatReport } from './tools/build/firstScreenBudget.ts';
 import { preloadFirstRoute } from './tools/build/preloadFirstRoute.ts';
 
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       preloadFirstRoute(FIRST_SCREENS.intro!),
+      compileEntryEagerly(),
       firstScreenBudget((report) => console.log(formatReport(report))),
     ],
     build: {

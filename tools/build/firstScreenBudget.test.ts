@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
+import { EAGER_COMPILE_HINT } from './compileEntryEagerly';
 import { fillTestBuildSettings } from './deploymentSettings';
 import {
   FIRST_SCREEN_BUDGET_BYTES,
@@ -51,6 +52,14 @@ describe('production build', () => {
     const fetched = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
     const needed = report!.screens.intro!.files.map((file) => file.path);
     expect(needed.filter((file) => !fetched.includes(file))).toEqual([]);
+  });
+
+  // Anywhere below the first line the browser takes the hint for a plain comment.
+  it('should open the entry with the hint to compile it eagerly', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]*src="\/([^"]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    expect(readFileSync(join(outDir, entry!), 'utf8').split('\n', 1)[0]).toBe(EAGER_COMPILE_HINT);
   });
 });
 
