@@ -8,9 +8,7 @@ export const FIRST_SCREEN_BUDGET_BYTES = 130 * 1024;
 // besides the entry and its preloads, start-up loads the preferences plugin's web
 // code, then the chunk of that page (the root shows the loading spinner itself).
 // `npm run bench` lists the files the browser really fetched.
-const START_UP_MODULES = [
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-];
+const START_UP_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
 export const FIRST_SCREENS: Readonly<Record<string, readonly string[]>> = {
   intro: [...START_UP_MODULES, 'src/app/router/pages/introPageBuilders.tsx'],
   'sign-in': [...START_UP_MODULES, 'src/features/auth/authPageBuilders.tsx'],

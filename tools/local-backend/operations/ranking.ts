@@ -51,9 +51,7 @@ export const SEED_POINTS_RECORDS: readonly SeedPointsRecord[] = Array.from(
 );
 
 export const ranking: OperationModule = (router) => {
-  router.form('RankingService', 'getLuckList', (ctx) =>
-    withMember(ctx, (userId) => luckList(ctx, userId)),
-  );
+  router.form('RankingService', 'getLuckList', (ctx) => withMember(ctx, (userId) => luckList(ctx, userId)));
   router.form('RankingService', 'rankCheckLuck', (ctx) =>
     withMember(ctx, (userId) => checkLuck(ctx, userId)),
   );
