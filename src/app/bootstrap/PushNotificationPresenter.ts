@@ -3,6 +3,7 @@ import type {
   NotificationChannel,
 } from '../../platform/localNotifications/LocalNotificationService';
 import type { PushMessage, PushMessaging } from '../../platform/push/PushMessaging';
+import { keepUntilFailed } from '../../core/state/keepUntilFailed';
 
 export const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -26,7 +27,7 @@ function randomNotificationId(): number {
 
 // Turns push messages into local notifications on the app's one channel.
 export class PushNotificationPresenter {
-  private setUp: Promise<void> | undefined;
+  private readonly setUp = keepUntilFailed(() => this.runSetUp());
 
   constructor(
     private readonly push: PushMessaging,
@@ -36,11 +37,7 @@ export class PushNotificationPresenter {
 
   /** Once per run; a failed set-up is tried again by the next call. */
   initLocalNotifications(): Promise<void> {
-    this.setUp ??= this.runSetUp().catch((error: unknown) => {
-      this.setUp = undefined;
-      throw error;
-    });
-    return this.setUp;
+    return this.setUp();
   }
 
   /** Data-only messages, and notifications without their Android part, show nothing. */

@@ -1,14 +1,10 @@
+import { keepUntilFailed } from '../../core/state/keepUntilFailed';
 import type { DeviceFiles } from '../common/appScope/AppScope';
 
 // Files whose code is fetched on their first use; a failed fetch rejects that use
 // and the next one tries again.
 export function lazyDeviceFiles(load: () => Promise<DeviceFiles>): DeviceFiles {
-  let files: Promise<DeviceFiles> | undefined;
-  const loaded = () =>
-    (files ??= load().catch((error: unknown) => {
-      files = undefined;
-      throw error;
-    }));
+  const loaded = keepUntilFailed(load);
   return {
     documents: {
       path: async () => (await loaded()).documents.path(),

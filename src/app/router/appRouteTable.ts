@@ -15,6 +15,7 @@ import {
   RecuritedMembersRoute,
   VersionRoute,
 } from '../common/navigation/appRoutes';
+import { keepUntilFailed } from '../../core/state/keepUntilFailed';
 import type { RouteArgsReader } from '../common/navigation/RouteArgs';
 import type { AccountRouteName } from '../../features/account/accountPageBuilders';
 import type { AccountRecoveryRouteName } from '../../features/auth/accountRecoveryPageBuilders';
@@ -34,30 +35,22 @@ export type AppGuards = Readonly<{ auth: RouteGuard; userType: RouteGuard; intro
 
 // A page module is fetched once and then kept: a navigation to a page whose module
 // is already in takes it at once, without another pass through the module loader.
-// A failed load is forgotten, so that the next navigation tries again.
-function keepLoaded<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
-
-const introModule = keepLoaded(() => import('./pages/introPageBuilders'));
-const homeModule = keepLoaded(() => import('./pages/homePageBuilders'));
-const dashboardModule = keepLoaded(() => import('./pages/dashboardPageBuilders'));
-const authModule = keepLoaded(() => import('../../features/auth/authPageBuilders'));
-const agentModule = keepLoaded(() => import('../../features/agent/agentPageBuilders'));
-const gamesModule = keepLoaded(() => import('../../features/games/gamesPageBuilders'));
-const accountRecoveryModule = keepLoaded(() => import('../../features/auth/accountRecoveryPageBuilders'));
-const walletModule = keepLoaded(() => import('../../features/wallet/walletPageBuilders'));
-const balanceReportModule = keepLoaded(
+const introModule = keepUntilFailed(() => import('./pages/introPageBuilders'));
+const homeModule = keepUntilFailed(() => import('./pages/homePageBuilders'));
+const dashboardModule = keepUntilFailed(() => import('./pages/dashboardPageBuilders'));
+const authModule = keepUntilFailed(() => import('../../features/auth/authPageBuilders'));
+const agentModule = keepUntilFailed(() => import('../../features/agent/agentPageBuilders'));
+const gamesModule = keepUntilFailed(() => import('../../features/games/gamesPageBuilders'));
+const accountRecoveryModule = keepUntilFailed(
+  () => import('../../features/auth/accountRecoveryPageBuilders'),
+);
+const walletModule = keepUntilFailed(() => import('../../features/wallet/walletPageBuilders'));
+const balanceReportModule = keepUntilFailed(
   () => import('../../features/wallet/balanceReport/balanceReportPageBuilders'),
 );
-const accountModule = keepLoaded(() => import('../../features/account/accountPageBuilders'));
-const vipModule = keepLoaded(() => import('../../features/vip/vipPageBuilders'));
-const loadingModule = keepLoaded(() => import('../../features/auth/loadingPageBuilders'));
+const accountModule = keepUntilFailed(() => import('../../features/account/accountPageBuilders'));
+const vipModule = keepUntilFailed(() => import('../../features/vip/vipPageBuilders'));
+const loadingModule = keepUntilFailed(() => import('../../features/auth/loadingPageBuilders'));
 
 const introPage = async (): Promise<PageBuilder> => (await introModule()).introPageBuilders.IntroRoute;
 

@@ -2,8 +2,6 @@ import type { AuthStateSource } from '../../../core/session/firstUserAnswer';
 import { AuthenticationRoute } from '../../common/navigation/appRoutes';
 import { CONTINUE, redirect, type GuardDecision, type RouteGuard } from '../RouteGuard';
 
-export type { AuthStateSource } from '../../../core/session/firstUserAnswer';
-
 export const FIRST_CHECK_WAIT_MS = 5000;
 
 // Pages that need a user. Before the first user check has finished, the guard

@@ -1,6 +1,6 @@
 import { AuthenticationRoute } from '../../common/navigation/appRoutes';
 import { CONTINUE, redirect, type GuardDecision, type RouteGuard } from '../RouteGuard';
-import type { AuthStateSource } from './AuthGuard';
+import type { AuthStateSource } from '../../../core/session/firstUserAnswer';
 
 // Pages a guest (user type 2 and above) may not open: sign-in opens instead.
 // A user without a user type is taken for a member, as AuthController does.

@@ -6,7 +6,8 @@ import { PreferencesStoreImpl } from '../../../core/session/PreferencesStoreImpl
 import { AuthenticationRoute, IntroRoute } from '../../common/navigation/appRoutes';
 import { member } from '../testing/testApp';
 import type { GuardDecision } from '../RouteGuard';
-import { AuthGuard, FIRST_CHECK_WAIT_MS, type AuthStateSource } from './AuthGuard';
+import type { AuthStateSource } from '../../../core/session/firstUserAnswer';
+import { AuthGuard, FIRST_CHECK_WAIT_MS } from './AuthGuard';
 import { INTRO_SHOWN_KEY, IntroGuard, localDateTimeText } from './IntroGuard';
 import { UserTypeGuard } from './UserTypeGuard';
 
